@@ -1,0 +1,20 @@
+import {resetForTests as resetHaptics} from '@/core/platform/haptics.web';
+import {resetForTests as resetLinks} from '@/core/platform/links.web';
+import {resetForTests as resetLocale} from '@/core/platform/deviceLocale.web';
+import {resetForTests as resetPrefs} from '@/core/platform/prefs.web';
+import {resetForTests as resetPush} from '@/core/platform/push.web';
+import {resetForTests as resetSecure} from '@/core/platform/secureStore.web';
+
+// Library mocks and stand-in resets, kept in one place.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+beforeEach(() => {
+  resetPrefs();
+  resetSecure();
+  resetHaptics();
+  resetLinks();
+  resetLocale();
+  resetPush();
+});

@@ -1,0 +1,61 @@
+import {NavigationContainer, DefaultTheme as NavDefault} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {I18nextProvider} from 'react-i18next';
+import {PaperProvider} from 'react-native-paper';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {LoginScreen} from '@/account/LoginScreen';
+import {HomeScreen} from '@/home/HomeScreen';
+import {i18n} from './i18n';
+import {appNavigatorKey, type RootStackParamList, type RouteName} from './navigation';
+import {featureScreens} from './routes';
+import {appTheme, palette} from './theme';
+import {AppDialogHost} from './ui/dialogs';
+import {SnackBarHost} from './ui/snackbars';
+
+export const APP_TITLE = 'ZORPA 321';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const navTheme = {
+  ...NavDefault,
+  colors: {...NavDefault.colors, primary: palette.teal, background: palette.pageBackground, card: palette.teal},
+};
+
+/** The screen tree: the one navigator, the two named roots and every feature screen. */
+export function AppNavigator({initialRouteName = '/login', initialParams}: {initialRouteName?: RouteName; initialParams?: object}) {
+  const paramsFor = (name: RouteName) => (name === initialRouteName ? initialParams : undefined);
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{headerShown: false, animation: 'slide_from_right'}}>
+      <Stack.Screen name="/login" component={LoginScreen} />
+      <Stack.Screen name="/dashboard" component={HomeScreen} initialParams={paramsFor('/dashboard') as RootStackParamList['/dashboard']} />
+      {featureScreens().map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} initialParams={paramsFor(name)} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** Providers shared by the app and the screen tests. */
+export function AppProviders({children}: {children: React.ReactNode}) {
+  return (
+    <SafeAreaProvider>
+      <I18nextProvider i18n={i18n}>
+        <PaperProvider theme={appTheme}>
+          {children}
+          <AppDialogHost />
+          <SnackBarHost />
+        </PaperProvider>
+      </I18nextProvider>
+    </SafeAreaProvider>
+  );
+}
+
+export function RootApp() {
+  return (
+    <AppProviders>
+      <NavigationContainer ref={appNavigatorKey} theme={navTheme} documentTitle={{formatter: () => APP_TITLE}}>
+        <AppNavigator />
+      </NavigationContainer>
+    </AppProviders>
+  );
+}

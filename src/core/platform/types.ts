@@ -1,0 +1,95 @@
+// Contracts of the platform adapters. Each capability has a native face (x.ts)
+// and a stand-in (x.web.ts) used by the web build and by Jest.
+
+export type PlainPrefs = {
+  getString(key: string): Promise<string | undefined>;
+  setString(key: string, value: string): Promise<void>;
+  getBool(key: string): Promise<boolean | undefined>;
+  setBool(key: string, value: boolean): Promise<void>;
+  getDouble(key: string): Promise<number | undefined>;
+  setDouble(key: string, value: number): Promise<void>;
+  getStringList(key: string): Promise<string[] | undefined>;
+  setStringList(key: string, value: string[]): Promise<void>;
+  remove(key: string): Promise<void>;
+  clearAll(): Promise<void>;
+};
+
+export type SecureStore = {
+  get(key: string): Promise<string | undefined>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+  /** Removes every key this store ever wrote. */
+  clearAll(): Promise<void>;
+};
+
+export type HttpRequest = {
+  method: 'GET' | 'POST';
+  url: string;
+  headers?: Record<string, string>;
+  body?: string;
+  timeoutMs: number;
+};
+
+export type HttpResponse = {status: number; bytes: Uint8Array; contentType: string};
+
+export type Http = {send(request: HttpRequest): Promise<HttpResponse>};
+
+export type Orientation = {lockPortrait(): Promise<void>};
+
+export type SystemUi = {applyLightBars(): Promise<void>};
+
+export type Haptics = {
+  light(): Promise<void>;
+  medium(): Promise<void>;
+  heavy(): Promise<void>;
+  vibrate(): Promise<void>;
+};
+
+export type Links = {
+  canOpen(url: string): Promise<boolean>;
+  open(url: string): Promise<boolean>;
+  /** Opens the system share sheet; false when sharing is unavailable or failed. */
+  shareText(message: string): Promise<boolean>;
+  exitApp(): void;
+};
+
+export type DeviceLocale = {languageCode(): string | undefined};
+
+export type AppInfo = {version(): string; buildNumber(): string};
+
+export type PushOptions = {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+};
+
+export type PushMessage = {
+  notification?: {title?: string; body?: string};
+  data: Record<string, string>;
+};
+
+export type PushClient = {
+  initApp(options: PushOptions): Promise<void>;
+  /** true unless the player denied notifications. */
+  requestPermission(): Promise<boolean>;
+  setForegroundPresentation(opts: {alert: boolean; badge: boolean; sound: boolean}): Promise<void>;
+  getToken(): Promise<string | undefined>;
+  onTokenRefresh(listener: (token: string) => void): () => void;
+  subscribeToTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
+  onMessage(listener: (message: PushMessage) => void): () => void;
+  onNotificationOpenedApp(listener: (message: PushMessage) => void): () => void;
+  getInitialNotification(): Promise<PushMessage | undefined>;
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+};
+
+export type AppConfig = {
+  serverBaseUrl: string;
+  extraBaseUrls: string[];
+  accessToken: string;
+  upiSiteUrl: string;
+  push: PushOptions;
+  isDevelopment: boolean;
+};

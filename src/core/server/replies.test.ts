@@ -1,0 +1,75 @@
+import {isSuccessValue, isSuspendedReply, pickReplyList, readJsonLenient, tryDecodeJsonMap, isEnabledEntry} from './replies';
+
+describe('readJsonLenient', () => {
+  it.each([
+    ['{"a":1}', {a: 1}],
+    ['<b>x</b>{"status":true,"msg":"ok"}<br/>', {status: true, msg: 'ok'}],
+    ['no braces here', {}],
+    ['[1,2]', {}],
+    ['', {}],
+    ['{broken', {}],
+  ])('%j → %j', (text, expected) => {
+    expect(readJsonLenient(text)).toEqual(expected);
+  });
+});
+
+describe('tryDecodeJsonMap', () => {
+  it('answers a map only for texts that start with a brace or bracket', () => {
+    expect(tryDecodeJsonMap('  {"a":"b"} ')).toEqual({a: 'b'});
+    expect(tryDecodeJsonMap('[1]')).toBeUndefined();
+    expect(tryDecodeJsonMap('yes')).toBeUndefined();
+    expect(tryDecodeJsonMap('   ')).toBeUndefined();
+  });
+  it('lets a decoding error reach the caller', () => {
+    expect(() => tryDecodeJsonMap('{oops')).toThrow();
+  });
+});
+
+describe('isSuccessValue', () => {
+  it.each([
+    [true, true],
+    [' Success ', true],
+    [1, true],
+    ['1', true],
+    ['TRUE', true],
+    ['yes', false],
+    [false, false],
+    [0, false],
+    [null, false],
+  ])('%j → %s', (value, expected) => expect(isSuccessValue(value)).toBe(expected));
+});
+
+describe('pickReplyList', () => {
+  it.each([
+    [[1, 2], [1, 2]],
+    [{result: 'x', rules: [3]}, [3]],
+    [{data: {}, list: [4]}, [4]],
+    [{data: [5], list: [4]}, [5]],
+    ['text', []],
+    [{}, []],
+  ])('%j → %j', (value, expected) => expect(pickReplyList(value)).toEqual(expected));
+});
+
+describe('isEnabledEntry', () => {
+  it.each([
+    [{status: '1'}, true],
+    [{}, true],
+    [{status: 0}, false],
+    [{status: '0'}, false],
+    ['x', false],
+  ])('%j → %s', (value, expected) => expect(isEnabledEntry(value)).toBe(expected));
+});
+
+describe('isSuspendedReply', () => {
+  it.each([
+    [{code: ' user_suspended '}, true],
+    [{status: false, msg: 'Your account is INACTIVE'}, true],
+    [{mystatus: false}, true],
+    [{userstatus: false}, true],
+    [{mystatus: 'false'}, false],
+    [{error: 'User Deactive'}, true],
+    [{status: false, msg: 'Insufficient balance'}, false],
+    [{message: 'suspended'}, true],
+    [[], false],
+  ])('%j → %s', (reply, expected) => expect(isSuspendedReply(reply)).toBe(expected));
+});

@@ -1,0 +1,109 @@
+import type {JsonMap} from './types';
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function decode(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Decode; else decode from the first "{" to the last "}"; else an empty map. */
+export function readJsonLenient(text: string): JsonMap {
+  const whole = decode(text);
+  if (isJsonMap(whole)) return whole;
+  const first = text.indexOf('{');
+  const last = text.lastIndexOf('}');
+  if (first >= 0 && last > first) {
+    const inner = decode(text.slice(first, last + 1));
+    if (isJsonMap(inner)) return inner;
+  }
+  return {};
+}
+
+/** Only texts that start with "{" or "["; a decoding error reaches the caller. */
+export function tryDecodeJsonMap(text: string): JsonMap | undefined {
+  const t = text.trim();
+  if (!t || (!t.startsWith('{') && !t.startsWith('['))) return undefined;
+  const value: unknown = JSON.parse(t);
+  return isJsonMap(value) ? {...value} : undefined;
+}
+
+/** The value's text form as the server's loose typing reads it ("null" for a missing value). */
+export function textOf(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+}
+
+export function isSuccessValue(value: unknown): boolean {
+  if (value === true) return true;
+  const t = textOf(value).trim().toLowerCase();
+  return t === 'true' || t === '1' || t === 'success';
+}
+
+const LIST_KEYS = ['data', 'result', 'results', 'settings', 'rules', 'list'] as const;
+
+export function pickReplyList(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value;
+  if (isJsonMap(value)) {
+    for (const key of LIST_KEYS) {
+      const v = value[key];
+      if (Array.isArray(v)) return v;
+    }
+  }
+  return [];
+}
+
+export function isEnabledEntry(value: unknown): boolean {
+  return isJsonMap(value) && textOf(value.status) !== '0';
+}
+
+export function isSuspendedReply(reply: unknown): boolean {
+  if (!isJsonMap(reply)) return false;
+  if (reply.code !== undefined && textOf(reply.code).trim().toUpperCase() === 'USER_SUSPENDED') return true;
+  if (reply.userstatus === false || reply.mystatus === false) return true;
+  const words = (['msg', 'message', 'error', 'userstatus', 'mystatus'] as const)
+    .filter((k) => reply[k] !== undefined && reply[k] !== null)
+    .map((k) => textOf(reply[k]).toLowerCase())
+    .join(' ');
+  return words.includes('suspended') || words.includes('deactive') || words.includes('inactive');
+}
+
+/** The reply's message: `msg`, else `message` (bet replies also `error`), else the fallback. */
+export function replyMessage(reply: JsonMap, fallback = '', alsoError = false): string {
+  for (const key of alsoError ? ['msg', 'message', 'error'] : ['msg', 'message']) {
+    const v = reply[key];
+    if (typeof v === 'string' && v.trim()) return v;
+    if (typeof v === 'number') return String(v);
+  }
+  return fallback;
+}
+
+/** First present value of the keys as text (numbers included). */
+export function readText(m: JsonMap, ...keys: string[]): string | undefined {
+  for (const k of keys) {
+    const v = m[k];
+    if (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean') return String(v);
+  }
+  return undefined;
+}
+
+/** A number from a number or a numeric text; undefined otherwise. */
+export function readNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value.trim());
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+}

@@ -1,0 +1,62 @@
+import {StyleSheet} from 'react-native';
+import {Button, Dialog, Text} from 'react-native-paper';
+import {clearAllStores} from '@/core/prefs';
+import {replaceStackWith} from '@/core/navigation';
+import {palette} from '@/core/theme';
+import {closeTopAppDialog, isAppDialogOpen, openAppDialog, pause} from './dialogs';
+
+export const SUSPENDED_TITLE = 'Your id Suspended';
+export const SUSPENDED_TEXT = 'Your account has been suspended by admin. You will be logged out.';
+export const DIALOG_CLOSE_PAUSE_MS = 120;
+
+export function buildAccountSuspendedDialog(close: () => void) {
+  return (
+    <Dialog visible dismissable={false} style={styles.dialog} testID="suspended_dialog">
+      <Dialog.Title style={styles.title}>{SUSPENDED_TITLE}</Dialog.Title>
+      <Dialog.Content>
+        <Text style={styles.center}>{SUSPENDED_TEXT}</Text>
+      </Dialog.Content>
+      <Dialog.Actions style={styles.actions}>
+        <Button mode="contained" buttonColor={palette.errorRed} textColor={palette.white} labelStyle={styles.ok} onPress={close}>
+          OK
+        </Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+let running: Promise<boolean> | undefined;
+
+/**
+ * Signs a suspended player out: closes what covers the screen, shows "Your id Suspended",
+ * then empties both stores and opens "/login" with every route removed. The sign-out happens
+ * even when the screen that asked is gone; a second call joins the one in progress.
+ */
+export function signOutSuspendedUser(options: {closeCovering?: () => void} = {}): Promise<boolean> {
+  running ??= (async () => {
+    try {
+      let closedSomething = false;
+      if (options.closeCovering) {
+        options.closeCovering();
+        closedSomething = true;
+      }
+      if (isAppDialogOpen()) closedSomething = closeTopAppDialog() || closedSomething;
+      if (closedSomething) await pause(DIALOG_CLOSE_PAUSE_MS);
+      await openAppDialog((close) => buildAccountSuspendedDialog(close), {dismissable: false}).closed;
+      await clearAllStores();
+      replaceStackWith('/login');
+      return true;
+    } finally {
+      running = undefined;
+    }
+  })();
+  return running;
+}
+
+const styles = StyleSheet.create({
+  dialog: {borderRadius: 22, backgroundColor: palette.white},
+  title: {fontWeight: '900', textAlign: 'center'},
+  center: {textAlign: 'center'},
+  actions: {justifyContent: 'center'},
+  ok: {color: palette.white, fontWeight: 'bold'},
+});

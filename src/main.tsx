@@ -1,0 +1,39 @@
+import {registerRootComponent} from 'expo';
+import {useEffect, useState} from 'react';
+import {startDeferredServices} from '@/core/deferredServices';
+import {initTranslations} from '@/core/i18n';
+import {orientation} from '@/core/platform/orientation';
+import {systemUi} from '@/core/platform/systemUi';
+import {RootApp} from '@/core/RootApp';
+
+export async function lockPortraitOrientation(): Promise<void> {
+  await orientation.lockPortrait().catch(() => undefined);
+}
+
+/** Start-up, in order: translations, orientation, system bars; then the root shows and the deferred services start. */
+export async function main(): Promise<void> {
+  await initTranslations().catch(() => undefined);
+  await lockPortraitOrientation();
+  await systemUi.applyLightBars().catch(() => undefined);
+}
+
+const started = main();
+
+// The root component must be registered while the bundle loads; it shows the app once start-up is done.
+function StartedApp() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    void started.then(() => {
+      if (!alive) return;
+      setReady(true);
+      void startDeferredServices();
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return ready ? <RootApp /> : null;
+}
+
+registerRootComponent(StartedApp);

@@ -1,0 +1,60 @@
+import {existsSync, mkdirSync} from 'node:fs';
+import {join} from 'node:path';
+import {chromium, type Browser, type Page} from 'playwright-core';
+import type {StandIn} from '../server/server';
+
+export const VIEWPORT = {width: 390, height: 844};
+export const ARTIFACTS = join(process.cwd(), 'artifacts', 'web');
+
+export type FlowContext = {
+  standIn: StandIn;
+  /** A fresh page at the phone viewport with console errors recorded. */
+  newPage(options?: {locale?: string; prefs?: Record<string, unknown>}): Promise<Page>;
+  consoleErrors: string[];
+  screenshot(page: Page, name: string): Promise<void>;
+};
+
+export type Flow = {name: string; run(ctx: FlowContext): Promise<void>};
+
+export function findChromium(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser', '/usr/bin/google-chrome'];
+  for (const c of candidates) if (c && existsSync(c)) return c;
+  throw new Error('No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export function makeContext(browser: Browser, standIn: StandIn): FlowContext {
+  mkdirSync(ARTIFACTS, {recursive: true});
+  const consoleErrors: string[] = [];
+  return {
+    standIn,
+    consoleErrors,
+    async newPage(options = {}) {
+      const context = await browser.newContext({viewport: VIEWPORT, locale: options.locale ?? 'en-US', deviceScaleFactor: 1, hasTouch: true});
+      if (options.prefs) {
+        // Preferences as the app stores them (JSON-encoded under "prefs:").
+        const entries = Object.entries(options.prefs).map(([k, v]) => ['prefs:' + k, JSON.stringify(v)]);
+        await context.addInitScript((pairs: string[][]) => {
+          for (const [k, v] of pairs) if (k && v !== undefined) window.localStorage.setItem(k, v);
+        }, entries);
+      }
+      const page = await context.newPage();
+      page.on('console', (m) => {
+        if (m.type() === 'error') consoleErrors.push(m.text());
+      });
+      page.on('pageerror', (e) => consoleErrors.push(String(e)));
+      await page.goto(standIn.url + '/');
+      return page;
+    },
+    async screenshot(page, name) {
+      await page.screenshot({path: join(ARTIFACTS, `${name}.png`)});
+    },
+  };
+}
