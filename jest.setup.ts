@@ -5,7 +5,10 @@ import {resetForTests as resetPrefs} from '@/core/platform/prefs.web';
 import {resetForTests as resetPush} from '@/core/platform/push.web';
 import {resetForTests as resetSecure} from '@/core/platform/secureStore.web';
 
+import {nodeFetch} from './tests/nodeFetch';
+
 // Library mocks and stand-in resets, kept in one place.
+globalThis.fetch = nodeFetch as unknown as typeof fetch;
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
