@@ -11,7 +11,7 @@ export function nodeFetch(input: string, init: Init = {}): Promise<Response> {
     const send = url.protocol === 'https:' ? httpsRequest : httpRequest;
     const abortError = () => Object.assign(new Error('The operation was aborted'), {name: 'AbortError'});
     if (init.signal?.aborted) return reject(abortError());
-    const req = send(url, {method: init.method ?? 'GET', headers: init.headers}, (res) => {
+    const req = send(input, {method: init.method ?? 'GET', headers: init.headers}, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('error', reject);
