@@ -27,7 +27,7 @@ export function AppNavigator({initialRouteName = '/login', initialParams}: {init
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{headerShown: false, animation: 'slide_from_right'}}>
       <Stack.Screen name="/login" component={LoginScreen} />
-      <Stack.Screen name="/dashboard" component={HomeScreen} initialParams={paramsFor('/dashboard') as RootStackParamList['/dashboard']} />
+      <Stack.Screen name="/dashboard" component={HomeScreen} />
       {featureScreens().map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} initialParams={paramsFor(name)} />
       ))}

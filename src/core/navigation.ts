@@ -10,7 +10,7 @@ import type {WalletParamList} from '@/wallet/routes';
 
 export type CoreParamList = {
   '/login': undefined;
-  '/dashboard': {openResultPendingFor?: string} | undefined;
+  '/dashboard': undefined;
 };
 
 export type RootStackParamList = CoreParamList &
