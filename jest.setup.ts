@@ -1,6 +1,9 @@
+import {resetForTests as resetFiles} from '@/core/platform/files.web';
 import {resetForTests as resetHaptics} from '@/core/platform/haptics.web';
+import {resetForTests as resetInstaller} from '@/core/platform/installer.web';
 import {resetForTests as resetLinks} from '@/core/platform/links.web';
 import {resetForTests as resetLocale} from '@/core/platform/deviceLocale.web';
+import {resetForTests as resetOtpSms} from '@/core/platform/otpSms.web';
 import {resetForTests as resetPrefs} from '@/core/platform/prefs.web';
 import {resetForTests as resetPush} from '@/core/platform/push.web';
 import {resetForTests as resetSecure} from '@/core/platform/secureStore.web';
@@ -13,11 +16,16 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
 beforeEach(() => {
   resetPrefs();
   resetSecure();
   resetHaptics();
   resetLinks();
   resetLocale();
+  resetOtpSms();
   resetPush();
+  resetFiles();
+  resetInstaller();
 });

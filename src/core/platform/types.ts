@@ -93,3 +93,32 @@ export type AppConfig = {
   push: PushOptions;
   isDevelopment: boolean;
 };
+
+export type OtpSms = {
+  /**
+   * Listens for the one SMS bound to this app's hash (no other message is read) and hands
+   * over the first run of digits matching the pattern. A new start replaces the old listener.
+   */
+  start(pattern: RegExp, onCode: (code: string) => void): Promise<void>;
+  stop(): void;
+};
+
+export type DownloadProgress = {received: number; total: number};
+
+export type Files = {
+  /**
+   * Downloads url into the app's private cache under fileName, reporting progress.
+   * Fails when no data arrives for receiveTimeoutMs, on a bad status or a write error.
+   * Resolves to the saved file's uri.
+   */
+  downloadToCache(
+    url: string,
+    fileName: string,
+    options: {onProgress(progress: DownloadProgress): void; receiveTimeoutMs: number},
+  ): Promise<string>;
+};
+
+export type Installer = {
+  /** Hands a downloaded package file to the system installer. */
+  openPackage(fileUri: string): Promise<void>;
+};

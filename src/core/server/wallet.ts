@@ -1,0 +1,67 @@
+import {readUserToken} from '@/core/prefs';
+import {accessToken, postForm} from './ServerClient';
+import {getDeviceId} from './device';
+import {isJsonMap, isSuspendedReply, textOf} from './replies';
+import {withinTime} from './withinTime';
+
+export const USER_SUSPENDED = 'USER_SUSPENDED';
+const CACHE_SECONDS = 5;
+const INITIAL_BALANCE = '0';
+
+const state = {
+  lastWalletBalance: INITIAL_BALANCE,
+  cachedAt: undefined as number | undefined,
+  inFlight: undefined as Promise<string> | undefined,
+};
+
+/** The last wallet figure any reply gave. */
+export function lastWalletBalance(): string {
+  return state.lastWalletBalance;
+}
+
+/** The dashboard reply carries the wallet too. */
+export function setLastWalletBalance(value: string): void {
+  state.lastWalletBalance = value;
+}
+
+export function fetchWalletBalance(force = false): Promise<string> {
+  if (!force) {
+    if (state.cachedAt !== undefined && Math.floor((Date.now() - state.cachedAt) / 1000) < CACHE_SECONDS) {
+      return Promise.resolve(state.lastWalletBalance);
+    }
+    if (state.inFlight) return state.inFlight;
+  }
+  const request = requestWalletBalance().finally(() => {
+    state.inFlight = undefined;
+  });
+  state.inFlight = request;
+  return request;
+}
+
+/** The figure as text, "USER_SUSPENDED", or the last figure when the request fails. */
+export async function requestWalletBalance(): Promise<string> {
+  try {
+    const token = await readUserToken();
+    const deviceId = await getDeviceId();
+    const reply = await withinTime(
+      postForm('user_play.php', {fetch_user_balance: '1', user_token: token, tk: accessToken(), device_id: deviceId}),
+      8_000,
+    );
+    const map: unknown = JSON.parse(reply.body);
+    if (!isJsonMap(map)) return state.lastWalletBalance;
+    if (isSuspendedReply(map)) return USER_SUSPENDED;
+    if (map.status === true && map.money !== undefined && map.money !== null) {
+      state.lastWalletBalance = textOf(map.money);
+      state.cachedAt = Date.now();
+    }
+    return state.lastWalletBalance;
+  } catch {
+    return state.lastWalletBalance;
+  }
+}
+
+export function resetWalletForTests(): void {
+  state.lastWalletBalance = INITIAL_BALANCE;
+  state.cachedAt = undefined;
+  state.inFlight = undefined;
+}
