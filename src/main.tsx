@@ -2,6 +2,7 @@ import {registerRootComponent} from 'expo';
 import {useEffect, useState} from 'react';
 import {startDeferredServices} from '@/core/deferredServices';
 import {initTranslations} from '@/core/i18n';
+import {loadAppFonts} from '@/core/platform/fonts';
 import {orientation} from '@/core/platform/orientation';
 import {systemUi} from '@/core/platform/systemUi';
 import {RootApp} from '@/core/RootApp';
@@ -13,6 +14,7 @@ export async function lockPortraitOrientation(): Promise<void> {
 /** Start-up, in order: translations, orientation, system bars; then the root shows and the deferred services start. */
 export async function main(): Promise<void> {
   await initTranslations().catch(() => undefined);
+  await loadAppFonts().catch(() => undefined);
   await lockPortraitOrientation();
   await systemUi.applyLightBars().catch(() => undefined);
 }
