@@ -62,7 +62,7 @@ it('signs out even when the page that asked has closed: both stores empty, "/log
   expect(plainDump()).toEqual({});
   expect(secureDump()).toEqual({});
   expect(currentRouteName()).toBe('/login');
-  expect(appNavigatorKey.getRootState().routes).toHaveLength(1);
+  expect(appNavigatorKey.getRootState()?.routes).toHaveLength(1);
 });
 
 it('closes a covering app dialog first, then asks', async () => {
