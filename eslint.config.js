@@ -57,6 +57,6 @@ module.exports = defineConfig([
   },
   {
     files: ['jest.setup.ts', 'tests/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: {'no-restricted-imports': 'off', 'no-restricted-syntax': 'off', '@typescript-eslint/no-require-imports': 'off'},
+    rules: {'no-restricted-imports': 'off', 'no-restricted-syntax': 'off', '@typescript-eslint/no-require-imports': 'off', 'react-hooks/rules-of-hooks': 'off'},
   },
 ]);

@@ -7,6 +7,7 @@ import {resetForTests as resetOtpSms} from '@/core/platform/otpSms.web';
 import {resetForTests as resetPrefs} from '@/core/platform/prefs.web';
 import {resetForTests as resetPush} from '@/core/platform/push.web';
 import {resetForTests as resetSecure} from '@/core/platform/secureStore.web';
+import {resetWalletForTests} from '@/core/server/wallet';
 
 import {nodeFetch} from './tests/nodeFetch';
 
@@ -26,6 +27,7 @@ beforeEach(() => {
   resetLocale();
   resetOtpSms();
   resetPush();
+  resetWalletForTests();
   resetFiles();
   resetInstaller();
 });

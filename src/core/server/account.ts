@@ -1,0 +1,228 @@
+import {logDebug} from '@/core/log';
+import {saveMessagingToken} from '@/notifications/messagingToken';
+import {accessToken, postForm} from './ServerClient';
+import {getDeviceId} from './device';
+import {isJsonMap, isSuccessValue, readText, tryDecodeJsonMap} from './replies';
+import {hasUserId, saveSession} from './session';
+import type {JsonMap} from './types';
+import {errorText, withinTime} from './withinTime';
+
+export {hasUserId, hasStoredSession, readSession, saveSession, type Session} from './session';
+
+const SCRIPT = 'login_reg.php';
+const REQUEST_MS = 8_000;
+const MASK = '***';
+const PAYLOAD_SECRETS = ['apppass', 'password', 'otp', 'tk', 'fmctoken'];
+const SESSION_SECRETS = ['user_id', 'id', 'enc_key', 'enc_iv', 'user_token'];
+const LOGGED_TEXT_LIMIT = 200;
+
+type Form = Record<string, string>;
+
+function post(fields: Form) {
+  return withinTime(postForm(SCRIPT, fields), REQUEST_MS);
+}
+
+function isNonNull(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+function maskPayload(fields: Form): Form {
+  const out: Form = {...fields};
+  for (const key of PAYLOAD_SECRETS) if (key in out) out[key] = MASK;
+  return out;
+}
+
+/** The reply with its session values hidden, for the log. */
+function maskSession(map: JsonMap): JsonMap {
+  const out: JsonMap = {...map};
+  for (const key of SESSION_SECRETS) if (key in out) out[key] = MASK;
+  if (isJsonMap(map.data)) {
+    const data: JsonMap = {...map.data};
+    for (const key of SESSION_SECRETS) if (key in data) data[key] = MASK;
+    out.data = data;
+  }
+  return out;
+}
+
+function loggableBody(body: string): string {
+  try {
+    const decoded = tryDecodeJsonMap(body);
+    if (decoded) return JSON.stringify(maskSession(decoded));
+  } catch {
+    // not JSON after all: shown shortened below
+  }
+  const t = body.trim();
+  return t.length > LOGGED_TEXT_LIMIT ? `${t.slice(0, LOGGED_TEXT_LIMIT)}…` : t;
+}
+
+/** The sign-in rule of a number: {user_found, status, msg, login_with}. */
+export async function checkLoginPhone(phone: string): Promise<JsonMap> {
+  try {
+    const reply = await post({check_login: '1', phone, device_id: await getDeviceId(), tk: accessToken()});
+    if (reply.status !== 200) return {user_found: false, status: false};
+    const map = tryDecodeJsonMap(reply.body);
+    return map ?? {user_found: false, status: false, msg: reply.body.trim()};
+  } catch {
+    return {user_found: false, status: false};
+  }
+}
+
+function failureForm(map: JsonMap): JsonMap {
+  const refused = !isSuccessValue(map.status) && !isSuccessValue(map.success) && !hasUserId(map);
+  if (refused && !isNonNull(map.msg) && !isNonNull(map.message)) {
+    return {...map, msg: 'Backend returned status false without message'};
+  }
+  return map;
+}
+
+/** Signs in with a one-time code (two form variants) or a password; writes the session on success. */
+export async function loginUser(otp: string | undefined, password: string | undefined, phone: string): Promise<JsonMap> {
+  try {
+    const pushToken = await saveMessagingToken();
+    const deviceId = await getDeviceId();
+    const code = (otp ?? '').trim();
+    const pass = (password ?? '').trim();
+    const codeMode = code !== '';
+    const base: Form = {
+      appuser: phone,
+      phone,
+      fmctoken: pushToken,
+      device_id: deviceId,
+      brand: 'Android',
+      modal: 'PhoneModel',
+      tk: accessToken(),
+    };
+    const attempts: Form[] = codeMode
+      ? [
+          {...base, apppass: code, otp: code},
+          {...base, apppass: 'otp', otp: code},
+        ]
+      : [{...base, apppass: pass}];
+    let lastFailure: JsonMap = {status: false, msg: 'Login Failed'};
+    logDebug(`[LOGIN_API] start phone=${phone} type=${codeMode ? 'otp' : 'password'} attempts=${attempts.length}`);
+    for (const [index, fields] of attempts.entries()) {
+      const n = index + 1;
+      logDebug(`[LOGIN_API] attempt=${n} payload=${JSON.stringify(maskPayload(fields))}`);
+      const reply = await post(fields);
+      logDebug(`[LOGIN_API] attempt=${n} status=${reply.status} body=${loggableBody(reply.body)}`);
+      const body = reply.body.trim();
+      if (reply.status !== 200 || body === '') {
+        lastFailure = {status: false, msg: body ? `HTTP ${reply.status}` : `Empty response from login API on attempt ${n}`};
+        continue;
+      }
+      const map = tryDecodeJsonMap(reply.body);
+      if (!map) {
+        lastFailure = {status: false, msg: body};
+        continue;
+      }
+      logDebug(`[LOGIN_API] attempt=${n} decoded=${JSON.stringify(maskSession(map))}`);
+      const accepted = isSuccessValue(map.status) || isSuccessValue(map.success) || hasUserId(map);
+      if (!accepted) {
+        lastFailure = failureForm(map);
+        continue;
+      }
+      if (hasUserId(map)) {
+        await saveSession(map, phone);
+        return {...map, status: true};
+      }
+      lastFailure = {...map, status: false, msg: readText(map, 'msg', 'message') ?? 'Login success response has no user data'};
+    }
+    logDebug(`[LOGIN_API] failed lastResponse=${JSON.stringify(maskSession(lastFailure))}`);
+    return lastFailure;
+  } catch (error) {
+    logDebug(`[LOGIN_API] exception=${errorText(error)}`);
+    if (error instanceof Error && error.stack) logDebug(error.stack);
+    return {status: false, msg: `Login Failed: ${errorText(error)}`};
+  }
+}
+
+/** The reset-code request in flight per phone number (digits only). */
+export const pendingOtpRequests = new Map<string, Promise<JsonMap>>();
+
+/** Asks for a password-reset code; callers for the same number share one request. */
+export function sendResetOtp(phone: string): Promise<JsonMap> {
+  const key = phone.replace(/[^0-9]/g, '');
+  const pending = pendingOtpRequests.get(key);
+  if (pending) return pending;
+  const request = requestResetOtp(key).finally(() => {
+    pendingOtpRequests.delete(key);
+  });
+  pendingOtpRequests.set(key, request);
+  return request;
+}
+
+const OTP_FAILED = 'Unable to send OTP';
+
+export async function requestResetOtp(digits: string): Promise<JsonMap> {
+  try {
+    const reply = await post({
+      check_login: '1',
+      phone: digits,
+      forget_password: '1',
+      device_id: await getDeviceId(),
+      tk: accessToken(),
+    });
+    const body = reply.body.trim();
+    if (reply.status !== 200 || body === '') return {status: false, msg: OTP_FAILED};
+    const map = tryDecodeJsonMap(reply.body);
+    if (!map) {
+      const words = body.toLowerCase();
+      const sent = words.includes('otp') && (words.includes('sent') || words.includes('success'));
+      return {status: sent, msg: body};
+    }
+    if (isSuccessValue(map.status) || isSuccessValue(map.success) || isSuccessValue(map.otp_sent)) return map;
+    return {status: false, msg: readText(map, 'msg', 'message') ?? OTP_FAILED};
+  } catch {
+    return {status: false, msg: OTP_FAILED};
+  }
+}
+
+const RESET_FAILED = 'Unable to reset password';
+
+/** Sets a new password with the reset code. Only a variant that carries the new password counts. */
+export async function resetPassword(otp: string, newPassword: string, phone: string): Promise<JsonMap> {
+  let tail: Form;
+  try {
+    tail = {device_id: await getDeviceId(), tk: accessToken()};
+  } catch {
+    return {status: false, msg: RESET_FAILED};
+  }
+  const forms: Form[] = [
+    {update_forget_password: '1', phone, otp, new_password: newPassword, ...tail},
+    {update_forget_password: '1', phone, otp, password: newPassword, ...tail},
+    {verify_otp: '1', phone, otp, ...tail},
+  ];
+  const {reply, acceptedIndex} = await postVariants(forms);
+  // The code check alone leaves the old password in place.
+  if (acceptedIndex === 2) return {status: false, msg: RESET_FAILED};
+  if (isSuccessValue(reply.status) || isSuccessValue(reply.success)) return reply;
+  return {status: false, msg: readText(reply, 'msg', 'message') ?? RESET_FAILED};
+}
+
+/** Posts the forms in turn; the first accepted reply wins, else the last refusal. */
+export async function postLoginRegVariants(forms: readonly Form[]): Promise<JsonMap> {
+  return (await postVariants(forms)).reply;
+}
+
+async function postVariants(forms: readonly Form[]): Promise<{reply: JsonMap; acceptedIndex?: number}> {
+  let lastFailure: JsonMap = {status: false, msg: 'Unable to process request'};
+  for (const [index, form] of forms.entries()) {
+    try {
+      const reply = await post(form);
+      const body = reply.body.trim();
+      if (reply.status !== 200 || body === '') continue;
+      const map = tryDecodeJsonMap(reply.body);
+      if (!map) {
+        lastFailure = {status: false, msg: body};
+        continue;
+      }
+      if (isSuccessValue(map.status) || isSuccessValue(map.success) || isSuccessValue(map.otp_sent)) {
+        return {reply: map, acceptedIndex: index};
+      }
+      lastFailure = map;
+    } catch {
+      // no answer from this variant: try the next
+    }
+  }
+  return {reply: lastFailure};
+}

@@ -1,0 +1,103 @@
+import {setAppConfigForTests} from '@/core/platform/appConfig.web';
+import {pushStandIn} from '@/core/platform/push.web';
+import {PrefKey, prefs, protectedPrefs} from '@/core/prefs';
+import {saveMessagingToken} from '@/notifications/messagingToken';
+import {DEMO_PHONE, DEMO_TOKEN} from '../../../tests/server/db';
+import {useStandInServer} from '../../../tests/standIn';
+import {resetForTests as resetServerClient} from './ServerClient';
+import {checkLoginPhone, loginUser, resetPassword, sendResetOtp} from './account';
+import {fetchAdminDetails} from './adminDetails';
+import {fetchAppVersion} from './appVersion';
+import {fetchDashboard, fetchMarketList} from './dashboard';
+import {getDeviceId} from './device';
+import {fetchFreeGuessing} from './freeGuessing';
+import {fetchJackpotBidHistory, fetchStarlineBidHistory, fetchTransactionHistory} from './history';
+import {fetchNoticeText} from './notices';
+import {updateNotificationSetting} from './notificationSetting';
+import {fetchPageRules} from './pageRules';
+import {fetchSettings} from './settings';
+import {fetchVideoLinks} from './videoLinks';
+import {fetchWalletBalance, resetWalletForTests} from './wallet';
+import {fetchWithdrawHistory, submitWithdrawRequest} from './withdraw';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest fixture, not a React hook
+const server = useStandInServer();
+
+beforeEach(async () => {
+  resetWalletForTests();
+  await protectedPrefs.set(PrefKey.userToken, DEMO_TOKEN);
+});
+
+describe('shared reads', () => {
+  it('reads the settings rows, switched-on videos and page rules', async () => {
+    const settings = await fetchSettings();
+    expect(settings).toContainEqual({name: 'min_bid', value: '10'});
+    expect((await fetchVideoLinks()).map((v) => v.title)).toEqual(['How to add money', 'How to withdraw']);
+    expect(await fetchPageRules('Withdraw Money')).toEqual([{name: 'Timing', text: 'Withdrawals are paid between 10 AM and 6 PM'}]);
+    expect(server.get().db.log.find((e) => 'add_withdraw_rules' in e.fields)?.fields.name).toBe('Withdraw Money');
+  });
+
+  it('reads the app version record and the free guesses', async () => {
+    expect(await fetchAppVersion()).toMatchObject({version: '1.0.1', share_link: expect.stringContaining('https://')});
+    expect(await fetchFreeGuessing()).toMatchObject({status: true, markets: expect.arrayContaining([expect.objectContaining({game_name: 'KALYAN'})])});
+  });
+
+  it('sends the notification switch and reports the server’s answer', async () => {
+    expect(await updateNotificationSetting(false)).toBe(true);
+    expect(server.get().db.players[0]?.extra.notificationsEnabled).toBe(false);
+    await protectedPrefs.set(PrefKey.userToken, 'unknown-token');
+    expect(await updateNotificationSetting(true)).toBe(false);
+  });
+
+  it('asks nothing for free guesses when signed out', async () => {
+    await protectedPrefs.remove(PrefKey.userToken);
+    expect(await fetchFreeGuessing()).toEqual({status: false, markets: []});
+    expect(server.get().db.log).toHaveLength(0);
+  });
+
+  it('makes the device id once', async () => {
+    const first = await getDeviceId();
+    expect(first).toMatch(/^android_\d+$/);
+    expect(await getDeviceId()).toBe(first);
+    expect(await prefs.getString(PrefKey.deviceId)).toBe(first);
+  });
+
+  it('keeps the stored push token when the push service gives none', async () => {
+    expect(await saveMessagingToken()).toBe('web-push-token');
+    expect(await prefs.getString(PrefKey.fcmToken)).toBe('web-push-token');
+    pushStandIn.setToken(undefined);
+    expect(await saveMessagingToken()).toBe('web-push-token');
+  });
+});
+
+describe('with the server down', () => {
+  beforeEach(() => {
+    setAppConfigForTests({serverBaseUrl: 'http://127.0.0.1:9/api/', extraBaseUrls: ['', '']});
+    resetServerClient();
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['wallet', () => fetchWalletBalance(true), '0'],
+    ['settings', fetchSettings, []],
+    ['video links', fetchVideoLinks, []],
+    ['page rules', () => fetchPageRules('Add Money'), []],
+    ['dashboard', () => fetchDashboard(true), {}],
+    ['market list', fetchMarketList, []],
+    ['notice', fetchNoticeText, ''],
+    ['admin details', fetchAdminDetails, {}],
+    ['app version', fetchAppVersion, {}],
+    ['notification switch', () => updateNotificationSetting(true), false],
+    ['free guessing', fetchFreeGuessing, {status: false, markets: [], msg: expect.stringContaining('API unavailable')}],
+    ['phone check', () => checkLoginPhone(DEMO_PHONE), {user_found: false, status: false}],
+    ['sign-in', () => loginUser(undefined, 'x', DEMO_PHONE), {status: false, msg: expect.stringMatching(/^Login Failed: API unavailable/)}],
+    ['reset code', () => sendResetOtp(DEMO_PHONE), {status: false, msg: 'Unable to send OTP'}],
+    ['password reset', () => resetPassword('1234', 'abcdef', DEMO_PHONE), {status: false, msg: 'Unable to process request'}],
+    ['transactions', fetchTransactionHistory, {status: false, data: [], msg: expect.stringContaining('API unavailable')}],
+    ['starline bids', () => fetchStarlineBidHistory('2026-01-01', '2026-01-01'), {status: false, data: []}],
+    ['jackpot bids', () => fetchJackpotBidHistory('2026-01-01', '2026-01-01'), {status: false, data: []}],
+    ['withdraw history', fetchWithdrawHistory, {status: false, data: [], msg: expect.stringContaining('API unavailable')}],
+    ['withdraw request', () => submitWithdrawRequest({amount: '500'}), {status: false, msg: 'Connection Error'}],
+  ])('%s answers its failure value', async (_, call, expected) => {
+    await expect(call()).resolves.toEqual(expected);
+  });
+});
