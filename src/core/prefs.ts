@@ -19,8 +19,11 @@ export const PrefKey = {
   latestAdminNotifications: 'latest_admin_notifications',
   savedAppName: 'saved_app_name',
   dismissedUpdateVersion: 'dismissed_update_version',
+  homeDarkTheme: 'home_dark_theme',
   pendingWelcomeBonusPopup: 'pending_welcome_bonus_popup',
   pendingWelcomeBonusAmount: 'pending_welcome_bonus_amount',
+  localWelcomeBonusHistoryAmount: 'local_welcome_bonus_history_amount',
+  localWelcomeBonusHistoryDate: 'local_welcome_bonus_history_date',
 } as const;
 
 /** Keys kept in protected storage rather than the plain store. */

@@ -122,3 +122,22 @@ export type Installer = {
   /** Hands a downloaded package file to the system installer. */
   openPackage(fileUri: string): Promise<void>;
 };
+
+export type WebPageSource = {kind: 'url'; url: string} | {kind: 'html'; html: string};
+
+/** One load of a page; the caller mounts a fresh view (new React key) for every load. */
+export type WebPageProps = {
+  source: WebPageSource;
+  backgroundColor?: string;
+  onPageStarted(): void;
+  onPageFinished(): void;
+  /** Only failures of the page itself; images, scripts and frames inside it never report here. */
+  onMainFrameError(): void;
+  /** Load progress in percent, 0 to 100. */
+  onProgress?(percent: number): void;
+  /** Asked before the page follows a link in its main frame; false keeps the page where it is. */
+  onNavigate?(url: string): boolean;
+  testID?: string;
+};
+
+export type WebPageView = (props: WebPageProps) => import('react').ReactNode;

@@ -1,0 +1,88 @@
+import {useState} from 'react';
+import {sendResetOtp, resetPassword} from '@/core/server/account';
+import {isSuccessValue, textOf} from '@/core/server/replies';
+import type {JsonMap} from '@/core/server/types';
+import {showErrorSnackBar} from '@/core/ui/snackbars';
+import {PHONE_PATTERN, filterDigits, filterPasswordInput, resetFormProblem} from './loginRules';
+import type {LoginScreenState} from './useLoginScreenState';
+
+export type ResetDialogState = {
+  phone: string;
+  code: string;
+  newPassword: string;
+  confirmation: string;
+  isSubmitting: boolean;
+  showNew: boolean;
+  showConfirmation: boolean;
+};
+
+/** The request itself already judged the reply; its verdict is what the screen follows. */
+const accepted = (reply: JsonMap) => isSuccessValue(reply.status) || isSuccessValue(reply.success) || isSuccessValue(reply.otp_sent);
+
+function messageOf(reply: JsonMap, fallback: string): string {
+  const msg = reply.msg;
+  return msg !== undefined && msg !== null && textOf(msg).trim() !== '' ? textOf(msg) : fallback;
+}
+
+/** The forgotten-password flow of the sign-in screen: code request, reset dialog, success dialog. */
+export function usePasswordResetFlow(login: LoginScreenState) {
+  const [dialog, setDialog] = useState<ResetDialogState | undefined>(undefined);
+  const [successShown, setSuccessShown] = useState(false);
+
+  const sendForgotPasswordOtp = async () => {
+    const phone = login.state.phone.trim();
+    if (!PHONE_PATTERN.test(phone)) {
+      showErrorSnackBar('Enter registered 10-digit mobile number first.');
+      return;
+    }
+    if (login.state.isLoading) return;
+    login.setLoading(true);
+    const reply = await sendResetOtp(phone);
+    if (!login.isShown()) return;
+    login.setLoading(false);
+    if (accepted(reply)) {
+      setDialog({phone, code: '', newPassword: '', confirmation: '', isSubmitting: false, showNew: false, showConfirmation: false});
+      return;
+    }
+    showErrorSnackBar(messageOf(reply, 'Unable to send OTP'));
+  };
+
+  const edit = (patch: Partial<ResetDialogState>) => setDialog((d) => (d ? {...d, ...patch} : d));
+
+  const submitPasswordReset = async () => {
+    if (!dialog || dialog.isSubmitting) return;
+    const code = dialog.code.trim();
+    const newPassword = dialog.newPassword.trim();
+    const problem = resetFormProblem(code, newPassword, dialog.confirmation.trim());
+    if (problem) {
+      showErrorSnackBar(problem);
+      return;
+    }
+    edit({isSubmitting: true});
+    const reply = await resetPassword(code, newPassword, dialog.phone);
+    if (!login.isShown()) return;
+    edit({isSubmitting: false});
+    if (accepted(reply)) {
+      setDialog(undefined);
+      setSuccessShown(true);
+      return;
+    }
+    showErrorSnackBar(messageOf(reply, 'Unable to reset password'));
+  };
+
+  return {
+    dialog,
+    successShown,
+    sendForgotPasswordOtp: () => void sendForgotPasswordOtp(),
+    onCodeChanged: (text: string) => edit({code: filterDigits(text, 4)}),
+    onNewPasswordChanged: (text: string) => edit({newPassword: filterPasswordInput(text)}),
+    onConfirmationChanged: (text: string) => edit({confirmation: filterPasswordInput(text)}),
+    toggleShowNew: () => edit({showNew: !dialog?.showNew}),
+    toggleShowConfirmation: () => edit({showConfirmation: !dialog?.showConfirmation}),
+    cancel: () => setDialog(undefined),
+    submitPasswordReset: () => void submitPasswordReset(),
+    closeSuccess: () => setSuccessShown(false),
+  };
+}
+
+export type PasswordResetFlow = ReturnType<typeof usePasswordResetFlow>;

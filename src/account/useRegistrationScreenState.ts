@@ -1,0 +1,73 @@
+import {useEffect, useRef, useState} from 'react';
+import {replaceStackWith} from '@/core/navigation';
+import {textOf} from '@/core/server/replies';
+import {showErrorSnackBar} from '@/core/ui/snackbars';
+import {useAlive} from '@/core/ui/useAlive';
+import {requestCreateAccount, storeWelcomeBonus} from './createAccount';
+import {filterDigits, filterNameInput, filterPasswordInput} from './loginRules';
+import {registrationProblem} from './registrationRules';
+import {openSupportChat} from './supportChat';
+
+export const REGISTRATION_SUCCESS_MS = 2_000;
+
+export function useRegistrationScreenState(phone: string, otpRequired: boolean) {
+  const alive = useAlive();
+  const [name, setName] = useState('');
+  const [password, setPassword] = useState('');
+  const [code, setCode] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const [successShown, setSuccessShown] = useState(false);
+  const redirectTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(
+    () => () => {
+      if (redirectTimer.current !== undefined) clearTimeout(redirectTimer.current);
+    },
+    [],
+  );
+
+  const showRegistrationSuccess = () => {
+    setSuccessShown(true);
+    redirectTimer.current = setTimeout(() => {
+      if (!alive.current) return;
+      setSuccessShown(false);
+      replaceStackWith('/dashboard');
+    }, REGISTRATION_SUCCESS_MS);
+  };
+
+  const submitRegistration = async () => {
+    if (isLoading) return;
+    const n = name.trim();
+    const p = password.trim();
+    const c = code.trim();
+    const problem = registrationProblem(n, c, p, otpRequired);
+    if (problem) {
+      showErrorSnackBar(problem);
+      return;
+    }
+    setIsLoading(true);
+    const reply = await requestCreateAccount(n, otpRequired ? c : undefined, p, phone);
+    if (!alive.current) return;
+    setIsLoading(false);
+    if (reply.status === true) {
+      await storeWelcomeBonus(reply);
+      if (alive.current) showRegistrationSuccess();
+      return;
+    }
+    const msg = reply.msg;
+    showErrorSnackBar(msg !== undefined && msg !== null && textOf(msg).trim() !== '' ? textOf(msg) : 'Registration Failed');
+  };
+
+  return {
+    name,
+    password,
+    code,
+    isLoading,
+    successShown,
+    onNameChanged: (text: string) => setName(filterNameInput(text)),
+    onPasswordChanged: (text: string) => setPassword(filterPasswordInput(text)),
+    onCodeChanged: (text: string) => setCode(filterDigits(text, 4)),
+    submitRegistration: () => void submitRegistration(),
+    openRegistrationSupportChat: () => void openSupportChat(() => alive.current),
+  };
+}
