@@ -1,9 +1,8 @@
 import {logDebug} from '@/core/log';
-import {getDeviceId} from '@/core/server/device';
-import {replyMessage, tryDecodeJsonMap} from '@/core/server/replies';
-import {ATTEMPT_TIMEOUT_MS, accessToken, postForm} from '@/core/server/ServerClient';
+import {checkLoginPhone} from '@/core/server/account';
+import {replyMessage} from '@/core/server/replies';
 import type {JsonMap} from '@/core/server/types';
-import {errorText, withinTime} from '@/core/server/withinTime';
+import {errorText} from '@/core/server/withinTime';
 
 export type PhoneCheck =
   | {kind: 'found'; reply: JsonMap}
@@ -19,11 +18,8 @@ export const PHONE_CHECK_FAILED = 'Unable to verify mobile number. Please try ag
  */
 export async function checkPhoneForSignIn(phone: string): Promise<PhoneCheck> {
   try {
-    const fields = {check_login: '1', phone, device_id: await getDeviceId(), tk: accessToken()};
-    const reply = await withinTime(postForm('login_reg.php', fields), ATTEMPT_TIMEOUT_MS);
-    if (reply.status !== 200) return {kind: 'failed', message: PHONE_CHECK_FAILED};
-    const map = tryDecodeJsonMap(reply.body);
-    if (!map) return {kind: 'failed', message: PHONE_CHECK_FAILED};
+    const map = await checkLoginPhone(phone);
+    if (map.request_failed === true) return {kind: 'failed', message: PHONE_CHECK_FAILED};
     if (map.user_found === true) return {kind: 'found', reply: map};
     if (map.user_found !== undefined && map.user_found !== null) return {kind: 'unknown', reply: map};
     return {kind: 'failed', message: replyMessage(map, PHONE_CHECK_FAILED)};

@@ -56,14 +56,17 @@ function loggableBody(body: string): string {
 }
 
 /** The sign-in rule of a number: {user_found, status, msg, login_with}. */
+// `request_failed` tells a failed check apart from a number the server does not know.
+const CHECK_FAILED: JsonMap = {user_found: false, status: false, request_failed: true};
+
 export async function checkLoginPhone(phone: string): Promise<JsonMap> {
   try {
     const reply = await post({check_login: '1', phone, device_id: await getDeviceId(), tk: accessToken()});
-    if (reply.status !== 200) return {user_found: false, status: false};
+    if (reply.status !== 200) return {...CHECK_FAILED};
     const map = tryDecodeJsonMap(reply.body);
-    return map ?? {user_found: false, status: false, msg: reply.body.trim()};
+    return map ?? {...CHECK_FAILED, msg: reply.body.trim()};
   } catch {
-    return {user_found: false, status: false};
+    return {...CHECK_FAILED};
   }
 }
 

@@ -1,0 +1,71 @@
+import {StyleSheet, Text, View} from 'react-native';
+import {Button, Icon} from 'react-native-paper';
+import {palette} from '@/core/theme';
+import {maskAccountNumber} from './profileBankSheetRules';
+import {isProfileBankComplete, type ProfileBank} from './useProfileScreenState';
+
+export const BANK_CARD_HINT = 'Add your bank details once. Withdrawal page will auto-fill them securely.';
+
+function BankInfoRow({label, value}: {label: string; value: string}) {
+  return (
+    <View style={styles.infoRow}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value} numberOfLines={1}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+export function ProfileBankCard({bank, onEdit}: {bank: ProfileBank; onEdit: () => void}) {
+  const complete = isProfileBankComplete(bank);
+  return (
+    <View style={styles.card} testID="profile.bank_card">
+      <View style={styles.header}>
+        <Icon source="bank" size={22} color={palette.teal} />
+        <Text style={styles.title}>Bank Details</Text>
+        <Button
+          mode="contained"
+          compact
+          icon={complete ? 'pencil' : 'plus'}
+          buttonColor={palette.teal}
+          textColor={palette.white}
+          onPress={onEdit}
+          testID="profile.bank_card.edit"
+        >
+          {complete ? 'EDIT' : 'ADD'}
+        </Button>
+      </View>
+      {complete ? (
+        <View>
+          <BankInfoRow label="Holder" value={bank.holder} />
+          <BankInfoRow label="Bank" value={bank.bankName} />
+          <BankInfoRow label="Account" value={maskAccountNumber(bank.accountNumber)} />
+          <BankInfoRow label="IFSC" value={bank.ifsc} />
+        </View>
+      ) : (
+        <Text style={styles.hint}>{BANK_CARD_HINT}</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.white,
+    borderRadius: 15,
+    padding: 16,
+    marginBottom: 16,
+    shadowColor: palette.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: {width: 0, height: 2},
+    elevation: 3,
+  },
+  header: {flexDirection: 'row', alignItems: 'center', marginBottom: 10},
+  title: {flex: 1, marginLeft: 10, fontSize: 16, fontWeight: '900', color: palette.onSurface},
+  infoRow: {flexDirection: 'row', paddingVertical: 4},
+  label: {width: 80, color: palette.muted},
+  value: {flex: 1, color: palette.onSurface, fontWeight: '600'},
+  hint: {color: palette.muted, lineHeight: 20},
+});
