@@ -1,11 +1,116 @@
-import {Text} from 'react-native-paper';
-import {ScreenFrame} from '@/core/ui/ScreenFrame';
+import {useFocusEffect} from '@react-navigation/native';
+import {useCallback, useState} from 'react';
+import {ActivityIndicator, BackHandler, FlatList, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {Icon} from 'react-native-paper';
+import {SafeAreaView} from 'react-native-safe-area-context';
 import type {RootScreenProps} from '@/core/navigation';
+import {isJsonMap} from '@/core/server/replies';
+import {palette} from '@/core/theme';
+import {HomeDrawer} from './drawer/HomeDrawer';
+import {handleHomeBack} from './drawer/homeBack';
+import {HomeBottomBar, RefreshOverlay} from './HomeBottomBar';
+import {HomeHeader} from './HomeHeader';
+import {homeSizeScale} from './homeSizeScale';
+import {MarketCard} from './MarketCard';
+import {useHomeScreenState} from './useHomeScreenState';
 
 export function HomeScreen(_props: RootScreenProps<'/dashboard'>) {
+  const home = useHomeScreenState();
+  const {state} = home;
+  const scale = homeSizeScale(useWindowDimensions().width);
+  const [pulling, setPulling] = useState(false);
+  const {drawerOpen} = state;
+  const {setDrawerOpen, onFocus} = home;
+
+  // The home never closes by back: the drawer closes first, then the exit question.
+  useFocusEffect(
+    useCallback(() => {
+      onFocus();
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => handleHomeBack(drawerOpen, () => setDrawerOpen(false)));
+      return () => sub.remove();
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- onFocus and setDrawerOpen only read refs
+    }, [drawerOpen]),
+  );
+
+  const onPull = async () => {
+    setPulling(true);
+    try {
+      await home.pullToRefresh();
+    } finally {
+      setPulling(false);
+    }
+  };
+
   return (
-    <ScreenFrame title="ZORPA 321" testID="home_screen">
-      <Text>Home</Text>
-    </ScreenFrame>
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="home_screen">
+      <View style={styles.body}>
+        <HomeHeader
+          scale={scale}
+          walletText={state.walletText}
+          marqueeText={state.marqueeText}
+          bellCount={state.bellCount}
+          onLogo={() => setDrawerOpen(true)}
+          onBell={home.openNotifications}
+          onAddMoney={home.openAddMoney}
+        />
+        {state.loading ? (
+          <View style={styles.loader} testID="home.loading">
+            <ActivityIndicator size="large" color={palette.teal} />
+          </View>
+        ) : (
+          <FlatList
+            data={state.markets}
+            keyExtractor={(item, index) => (isJsonMap(item) && item.id !== undefined ? `${String(item.id)}-${index}` : `entry-${index}`)}
+            renderItem={({item}) => (isJsonMap(item) ? <MarketCard market={item} scale={scale} /> : null)}
+            refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void onPull()} colors={[palette.teal]} />}
+            initialNumToRender={16}
+            contentContainerStyle={styles.listContent}
+            testID="home.market_list"
+          />
+        )}
+        <Pressable
+          style={styles.whatsApp}
+          onPress={() => void home.openWhatsAppContact()}
+          accessibilityRole="button"
+          accessibilityLabel="WhatsApp"
+          testID="home.whatsapp"
+        >
+          {/* The app ships no WhatsApp picture, so the chat icon stands in. */}
+          <Icon source="whatsapp" size={32} color={palette.white} />
+        </Pressable>
+      </View>
+      <HomeBottomBar
+        scale={scale}
+        refreshing={state.refreshing}
+        refreshCounter={state.refreshCounter}
+        onRefresh={() => void home.refreshHome()}
+        onSupport={() => void home.openSupportChat()}
+      />
+      {state.refreshing ? <RefreshOverlay refreshCounter={state.refreshCounter} scale={scale} /> : null}
+      <HomeDrawer
+        visible={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        player={{name: state.playerName, phone: state.phone, registeredDate: state.registeredDate}}
+      />
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: palette.teal},
+  body: {flex: 1, backgroundColor: palette.pageBackground},
+  loader: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  listContent: {paddingVertical: 8, paddingBottom: 80},
+  whatsApp: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 58,
+    height: 58,
+    borderRadius: 29,
+    backgroundColor: palette.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+  },
+});

@@ -37,7 +37,7 @@ export function makeContext(browser: Browser, standIn: StandIn): FlowContext {
     standIn,
     consoleErrors,
     async newPage(options = {}) {
-      const context = await browser.newContext({viewport: VIEWPORT, locale: options.locale ?? 'en-US', deviceScaleFactor: 1, hasTouch: true});
+      const context = await browser.newContext({viewport: VIEWPORT, locale: options.locale ?? 'en-US', timezoneId: 'Asia/Kolkata', deviceScaleFactor: 1, hasTouch: true});
       if (options.prefs) {
         // Preferences as the app stores them (JSON-encoded under "prefs:").
         const entries = Object.entries(options.prefs).map(([k, v]) => ['prefs:' + k, JSON.stringify(v)]);

@@ -89,9 +89,9 @@ function freshTable(db: Db): RequestsTable {
       is_require: '0',
       share_link: 'https://example.invalid/download/app-latest.apk',
       apk_massage: 'A new version is available with faster results.',
-      whatsapp_channel: '1',
+      whatsapp_channel: 'https://example.invalid/channel',
       whatsapp_channel_link: 'https://example.invalid/channel',
-      whatsapp_group: '1',
+      whatsapp_group: 'https://example.invalid/group',
       whatsapp_link: 'https://example.invalid/group',
     },
     videoLinks: [
