@@ -88,7 +88,7 @@ describe('with the server down', () => {
     ['app version', fetchAppVersion, {}],
     ['notification switch', () => updateNotificationSetting(true), false],
     ['free guessing', fetchFreeGuessing, {status: false, markets: [], msg: expect.stringContaining('API unavailable')}],
-    ['phone check', () => checkLoginPhone(DEMO_PHONE), {user_found: false, status: false}],
+    ['phone check', () => checkLoginPhone(DEMO_PHONE), {user_found: false, status: false, request_failed: true}],
     ['sign-in', () => loginUser(undefined, 'x', DEMO_PHONE), {status: false, msg: expect.stringMatching(/^Login Failed: API unavailable/)}],
     ['reset code', () => sendResetOtp(DEMO_PHONE), {status: false, msg: 'Unable to send OTP'}],
     ['password reset', () => resetPassword('1234', 'abcdef', DEMO_PHONE), {status: false, msg: 'Unable to process request'}],
