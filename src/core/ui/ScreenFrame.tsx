@@ -12,11 +12,13 @@ type Props = {
   scroll?: boolean;
   testID?: string;
   bodyStyle?: StyleProp<ViewStyle>;
+  /** Titles are shown in upper case unless a page must show its title as given. */
+  uppercaseTitle?: boolean;
   children: ReactNode;
 };
 
 /** The frame every screen uses: teal app bar with a centred, upper-cased title, then the body. */
-export function ScreenFrame({title, onBack, actions, scroll = false, testID, bodyStyle, children}: Props) {
+export function ScreenFrame({title, onBack, actions, scroll = false, testID, bodyStyle, uppercaseTitle = true, children}: Props) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID={testID}>
       <View style={styles.bar}>
@@ -26,7 +28,7 @@ export function ScreenFrame({title, onBack, actions, scroll = false, testID, bod
           ) : null}
         </View>
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-          {title.toUpperCase()}
+          {uppercaseTitle ? title.toUpperCase() : title}
         </Text>
         <View style={[styles.side, styles.right]}>{actions}</View>
       </View>

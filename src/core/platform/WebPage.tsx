@@ -1,0 +1,31 @@
+import {StyleSheet} from 'react-native';
+import {WebView} from 'react-native-webview';
+import type {WebPageProps, WebPageView} from './types';
+
+// Every URL goes through our own callback: the library's default opens links that fall
+// outside its origin list in an outside app without asking.
+const ALL_ORIGINS = ['*'];
+
+export const WebPage: WebPageView = function WebPage({source, backgroundColor, onPageStarted, onPageFinished, onMainFrameError, onProgress, onNavigate, testID}: WebPageProps) {
+  return (
+    <WebView
+      testID={testID}
+      source={source.kind === 'url' ? {uri: source.url} : {html: source.html}}
+      originWhitelist={ALL_ORIGINS}
+      javaScriptEnabled
+      domStorageEnabled
+      setSupportMultipleWindows={false}
+      style={[styles.fill, backgroundColor ? {backgroundColor} : null]}
+      onLoadStart={() => onPageStarted()}
+      onLoad={() => onPageFinished()}
+      onError={() => onMainFrameError()}
+      onLoadProgress={(e) => onProgress?.(e.nativeEvent.progress * 100)}
+      onShouldStartLoadWithRequest={(request) => {
+        if (!onNavigate || !request.isTopFrame || request.url === 'about:blank') return true;
+        return onNavigate(request.url);
+      }}
+    />
+  );
+};
+
+const styles = StyleSheet.create({fill: {flex: 1}});

@@ -1,0 +1,69 @@
+import {memo, useEffect, useState} from 'react';
+import {Animated, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Icon} from 'react-native-paper';
+import {haptics} from '@/core/platform/haptics';
+import {readText} from '@/core/server/replies';
+import type {JsonMap} from '@/core/server/types';
+import {palette} from '@/core/theme';
+import {ScratchCard} from './ScratchCard';
+import {useHomeDarkTheme} from './useHomeDarkTheme';
+
+const FADE_MS = 320;
+
+export const ExpertGuessCard = memo(function ExpertGuessCard({market}: {market: JsonMap}) {
+  const dark = useHomeDarkTheme();
+  const [unlocked, setUnlocked] = useState(false);
+  const [fade] = useState(() => new Animated.Value(1));
+  const name = readText(market, 'market_name') ?? '';
+  useEffect(() => {
+    if (!unlocked) return;
+    fade.setValue(0);
+    Animated.timing(fade, {toValue: 1, duration: FADE_MS, useNativeDriver: false}).start();
+  }, [unlocked, fade]);
+  const unlock = () => {
+    void haptics.medium();
+    setUnlocked(true);
+  };
+  return (
+    <View style={[styles.card, dark && styles.cardDark]} testID="expert_guess_card">
+      <View style={styles.header}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name.toUpperCase()}
+        </Text>
+      </View>
+      <Animated.View style={[styles.body, {opacity: fade}]}>
+        {unlocked ? (
+          <ScratchCard ank={readText(market, 'ank') ?? ''} jodi={readText(market, 'jodi') ?? ''} panna={readText(market, 'panna') ?? ''} dark={dark} />
+        ) : (
+          <View style={styles.locked}>
+            <Pressable style={styles.unlock} onPress={unlock} accessibilityRole="button" testID="expert_guess_card.unlock">
+              <Icon source="lock" size={18} color={palette.white} />
+              <Text style={styles.unlockText}>Tap To Unlock</Text>
+            </Pressable>
+          </View>
+        )}
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.white,
+    borderRadius: 20,
+    overflow: 'hidden',
+    marginBottom: 16,
+    shadowColor: palette.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    shadowOffset: {width: 0, height: 3},
+    elevation: 3,
+  },
+  cardDark: {backgroundColor: palette.nightCard},
+  header: {backgroundColor: palette.teal, paddingVertical: 12, paddingHorizontal: 16},
+  name: {color: palette.white, fontSize: 16, fontWeight: '900', letterSpacing: 1},
+  body: {padding: 12},
+  locked: {height: 128, alignItems: 'center', justifyContent: 'center'},
+  unlock: {flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: palette.darkTeal, paddingHorizontal: 22, paddingVertical: 12, borderRadius: 24},
+  unlockText: {color: palette.white, fontWeight: '800', fontSize: 15},
+});

@@ -1,0 +1,40 @@
+import {isJsonMap, readText} from '@/core/server/replies';
+import type {JsonMap} from '@/core/server/types';
+import {isMarketClosed, parseTimeToMinutes} from './marketTiming';
+
+function firstPresent(m: JsonMap, keys: readonly string[], fallback: string): unknown {
+  for (const key of keys) {
+    const v = m[key];
+    if (v !== undefined && v !== null) return v;
+  }
+  return fallback;
+}
+
+/** A copy with `game_name`, `ot` and `ct` completed from their other spellings. */
+export function completeTimeTableEntry(market: JsonMap): JsonMap {
+  return {
+    ...market,
+    game_name: firstPresent(market, ['game_name', 'name'], 'Unknown'),
+    ot: firstPresent(market, ['ot', 'open_time'], '--:--'),
+    ct: firstPresent(market, ['ct', 'close_time'], '--:--'),
+  };
+}
+
+/** The dashboard's markets, completed and sorted by open time. */
+export function timeTableMarkets(dashboard: JsonMap): JsonMap[] {
+  const list = dashboard.GameResultModel ?? dashboard.result;
+  if (!Array.isArray(list)) return [];
+  const minutes = (m: JsonMap) => parseTimeToMinutes(readText(m, 'ot') ?? '12:00 AM');
+  return list
+    .filter(isJsonMap)
+    .map(completeTimeTableEntry)
+    .sort((a, b) => minutes(a) - minutes(b));
+}
+
+/**
+ * LIVE from 01:00 up to and including the close minute, when switched on and running today:
+ * the same rule as the home card, so both never disagree about a market that is off today.
+ */
+export function isTimeTableMarketLive(market: JsonMap, now: Date = new Date()): boolean {
+  return !isMarketClosed(market, now);
+}
