@@ -9,6 +9,7 @@ import {palette} from '@/core/theme';
 import {MiniChartIcon} from './MiniChartPainter';
 import {showMarketClosedDialog, showOpenResultPendingDialog} from './marketDialogs';
 import {marketState, type MarketState} from './marketTiming';
+import {chartMarketIdText} from './charts/chartMarkets';
 
 /** Closed wins over pending; an open market goes to its game grid with the record unchanged. */
 export function openMarketFromCard(market: JsonMap, state: MarketState): void {
@@ -19,7 +20,7 @@ export function openMarketFromCard(market: JsonMap, state: MarketState): void {
 }
 
 function openChart(market: JsonMap, kind: 'jodi' | 'panel'): void {
-  pushRoute('MarketChartPage', {marketId: readText(market, 'id') ?? '', marketName: readText(market, 'game_name') ?? 'Market', kind});
+  pushRoute('MarketChartPage', {marketId: chartMarketIdText(market), marketName: readText(market, 'game_name') ?? 'Market', kind});
 }
 
 type Props = {market: JsonMap; scale: number; now?: Date};
