@@ -1,0 +1,139 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {useState} from 'react';
+import {setAppVersionForTests} from '@/core/platform/appInfo.web';
+import {openedLinks} from '@/core/platform/links.web';
+import {plainPrefs} from '@/core/platform/prefs';
+import {pushStandIn} from '@/core/platform/push.web';
+import {secureStore} from '@/core/platform/secureStore';
+import {PrefKey} from '@/core/prefs';
+import {resetAppDialogsForTests} from '@/core/ui/dialogs';
+import {DEMO_TOKEN} from '../../../tests/server/db';
+import {requestsTable} from '../../../tests/server/actions/requests';
+import {useStandInServer} from '../../../tests/standIn';
+import {HomeDrawer} from './HomeDrawer';
+import {NOTIFICATIONS_FAILED_TEXT} from './useNotificationSwitch';
+import {renderOnHome} from './testHost';
+
+const server = useStandInServer();
+
+function Harness({phone = '', registeredDate = ''}: {phone?: string; registeredDate?: string}) {
+  const [open, setOpen] = useState(true);
+  return <HomeDrawer visible={open} onClose={() => setOpen(false)} player={{name: 'Ravi Kumar', phone, registeredDate}} />;
+}
+
+async function openDrawer(props: {phone?: string; registeredDate?: string} = {}) {
+  await secureStore.set(PrefKey.userToken, DEMO_TOKEN);
+  await renderOnHome(<Harness {...props} />);
+}
+
+beforeEach(() => {
+  resetAppDialogsForTests();
+  setAppVersionForTests('7.2.0');
+});
+
+it('shows who is signed in, the twelve entries and the installed version', async () => {
+  await openDrawer();
+  expect(screen.getByText('USERNAME: RAVI KUMAR')).toBeOnTheScreen();
+  expect(screen.getByText('MOBILE: --')).toBeOnTheScreen();
+  expect(screen.getByText('REGISTERED: --')).toBeOnTheScreen();
+  expect(screen.getByText('EXPERT GUESSING')).toBeOnTheScreen();
+  expect(screen.getAllByRole('button').filter((b) => b.props.testID?.startsWith('home_drawer.') && b.props.testID !== 'home_drawer.backdrop')).toHaveLength(12);
+  expect(screen.getByTestId('home_drawer.version')).toHaveTextContent('App Version 7.2.0');
+});
+
+describe('share', () => {
+  const shareText = [
+    '❤️ ZORPA 321 APPLICATION ❤️',
+    '',
+    '🔗 LINK=> ',
+    'https://dl.example/get?a=1&b=two words',
+    '📲 DOWNLOAD NOW ⬆️⬆️',
+    '',
+    '🚀 Fast Service',
+    '⚡ Smooth Experience',
+    '💯 User Friendly Platform',
+    '',
+    '🏆 TRUST KI PEHCHAAN 🏆',
+  ].join('\n');
+
+  it('sends the fixed text around the trimmed server link to WhatsApp, fully encoded', async () => {
+    requestsTable(server.get().db).appVersion.share_link = '  https://dl.example/get?a=1&b=two words ';
+    await openDrawer();
+    fireEvent.press(screen.getByText('SHARE APP'));
+    await waitFor(() => expect(openedLinks).toHaveLength(1));
+    const opened = new URL(openedLinks[0] ?? '');
+    expect(opened.origin + opened.pathname).toBe('https://wa.me/');
+    expect(opened.searchParams.get('text')).toBe(shareText);
+    expect(screen.queryByTestId('home_drawer')).toBeNull();
+  });
+
+  it('says the link is unavailable when the server has none', async () => {
+    requestsTable(server.get().db).appVersion.share_link = ' ';
+    await openDrawer();
+    fireEvent.press(screen.getByText('SHARE APP'));
+    expect(await screen.findByText('Share link not available')).toBeOnTheScreen();
+    expect(openedLinks).toEqual([]);
+  });
+});
+
+describe('how to play', () => {
+  it('opens the first switched-on video', async () => {
+    await openDrawer();
+    fireEvent.press(screen.getByText('HOW TO PLAY'));
+    await waitFor(() => expect(openedLinks).toEqual(['https://example.invalid/video/add-money']));
+  });
+
+  it.each([
+    ['no videos', []],
+    ['a link that is no web address', [{title: 'x', link: 'javascript:alert(1)', status: '1'}]],
+  ])('says the video is unavailable with %s', async (_name, videos) => {
+    requestsTable(server.get().db).videoLinks = videos;
+    await openDrawer();
+    fireEvent.press(screen.getByText('HOW TO PLAY'));
+    expect(await screen.findByText('How to Play video not available')).toBeOnTheScreen();
+    expect(openedLinks).toEqual([]);
+  });
+});
+
+it('logout empties both stores and lands on sign-in', async () => {
+  await plainPrefs.setString(PrefKey.userName, 'Ravi');
+  await openDrawer();
+  fireEvent.press(screen.getByText('LOGOUT'));
+  expect(await screen.findByText('sign-in page')).toBeOnTheScreen();
+  expect(await plainPrefs.getString(PrefKey.userName)).toBeUndefined();
+  expect(await secureStore.get(PrefKey.userToken)).toBeUndefined();
+});
+
+describe('notification switch', () => {
+  async function switchOff() {
+    await openDrawer();
+    fireEvent.press(screen.getByText('SETTINGS'));
+    const toggle = await screen.findByTestId('home_settings.notifications');
+    expect(toggle.props.accessibilityState).toEqual({checked: true});
+    await act(async () => fireEvent(toggle, 'valueChange', false));
+    return () => screen.getByTestId('home_settings.notifications').props.accessibilityState;
+  }
+
+  it('confirms only after the push client and the server took the change', async () => {
+    const value = await switchOff();
+    expect(await screen.findByText('Notifications disabled')).toBeOnTheScreen();
+    expect(value()).toEqual({checked: false});
+    expect(await plainPrefs.getBool(PrefKey.notificationsEnabled)).toBe(false);
+    expect(pushStandIn.presentation()).toEqual({alert: false, badge: false, sound: false});
+    const sent = server.get().db.log.filter((r) => r.fields.update_notification_setting !== undefined);
+    expect(sent.map((r) => r.fields.update_notification_setting)).toEqual(['0']);
+  });
+
+  it.each([
+    ['the push client fails', () => pushStandIn.failNextCall()],
+    ['the server refuses', () => server.get().fault('user_play.php#update_notification_setting', {mode: '500', times: 3})],
+  ])('goes back to the earlier value when %s', async (_name, breakIt) => {
+    breakIt();
+    const value = await switchOff();
+    await waitFor(() => expect(value()).toEqual({checked: true}));
+    expect(screen.getByText(NOTIFICATIONS_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('Notifications disabled')).toBeNull();
+    expect(await plainPrefs.getBool(PrefKey.notificationsEnabled)).toBe(true);
+    expect(pushStandIn.presentation()).toEqual({alert: true, badge: true, sound: true});
+  });
+});

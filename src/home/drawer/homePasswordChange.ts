@@ -1,0 +1,61 @@
+import {PrefKey, prefs} from '@/core/prefs';
+import {resetPassword, sendResetOtp} from '@/core/server/account';
+import {readText} from '@/core/server/replies';
+import {showErrorSnackBar, showSuccessSnackBar} from '@/core/ui/snackbars';
+
+type IsShown = () => boolean;
+
+export const PHONE_NOT_FOUND_TEXT = 'Valid mobile number not found.';
+export const OTP_INVALID_TEXT = 'Enter valid 4-digit OTP.';
+export const PASSWORD_RULE_TEXT = 'Use letters, numbers, @ or _ only. Minimum 6 characters.';
+export const PASSWORD_MISMATCH_TEXT = 'Password does not match.';
+export const PASSWORD_UPDATED_TEXT = 'Password updated successfully.';
+
+/** Drops what a password may not hold, as it is typed. */
+export const keepPasswordCharacters = (text: string) => text.replace(/[^a-zA-Z0-9@_]/g, '');
+export const keepDigits = (text: string) => text.replace(/[^0-9]/g, '');
+
+/**
+ * Asks for a reset code for the saved number; answers the number's digits when the
+ * dialog should open, undefined when the flow ended (with its message shown).
+ */
+export async function startHomePasswordChange(isShown: IsShown): Promise<string | undefined> {
+  const digits = keepDigits((await prefs.getString(PrefKey.userPhone)) ?? '');
+  if (!isShown()) return undefined;
+  if (!/^[0-9]{10}$/.test(digits)) {
+    showErrorSnackBar(PHONE_NOT_FOUND_TEXT);
+    return undefined;
+  }
+  const reply = await sendResetOtp(digits);
+  if (!isShown()) return undefined;
+  if (reply.status === true) return digits;
+  showErrorSnackBar(readText(reply, 'msg') || 'Unable to send OTP');
+  return undefined;
+}
+
+/** The first rule the entries break, or undefined when they may be sent. */
+export function checkPasswordEntries(code: string, password: string, confirmation: string): string | undefined {
+  if (!/^[0-9]{4}$/.test(code)) return OTP_INVALID_TEXT;
+  if (password.length < 6 || !/^[a-zA-Z0-9@_]+$/.test(password)) return PASSWORD_RULE_TEXT;
+  if (confirmation !== password) return PASSWORD_MISMATCH_TEXT;
+  return undefined;
+}
+
+/** Sends the change; true when the server set the new password (the dialog then closes). */
+export async function submitHomePasswordChange(entries: {code: string; password: string; confirmation: string; phone: string}): Promise<boolean> {
+  const code = entries.code.trim();
+  const password = entries.password.trim();
+  const problem = checkPasswordEntries(code, password, entries.confirmation.trim());
+  if (problem) {
+    showErrorSnackBar(problem);
+    return false;
+  }
+  const reply = await resetPassword(code, password, entries.phone);
+  if (reply.status === true) return true;
+  showErrorSnackBar(readText(reply, 'msg') || 'Unable to update password');
+  return false;
+}
+
+export function announcePasswordUpdated(): void {
+  showSuccessSnackBar(PASSWORD_UPDATED_TEXT);
+}
