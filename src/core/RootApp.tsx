@@ -1,7 +1,8 @@
 import {NavigationContainer, DefaultTheme as NavDefault} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {I18nextProvider} from 'react-i18next';
-import {PaperProvider} from 'react-native-paper';
+import {StyleSheet, View} from 'react-native';
+import {PaperProvider, ThemeProvider} from 'react-native-paper';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {LoginScreen} from '@/account/LoginScreen';
 import {HomeScreen} from '@/home/HomeScreen';
@@ -40,11 +41,18 @@ export function AppProviders({children}: {children: React.ReactNode}) {
   return (
     <SafeAreaProvider>
       <I18nextProvider i18n={i18n}>
-        <PaperProvider theme={appTheme}>
-          {children}
-          <AppDialogHost />
-          <SnackBarHost />
-        </PaperProvider>
+        <View style={styles.fill}>
+          <PaperProvider theme={appTheme}>
+            {children}
+            <AppDialogHost />
+          </PaperProvider>
+          {/* Outside the portal host, so a snackbar shows above every dialog and sheet. */}
+          <ThemeProvider theme={appTheme}>
+            <View pointerEvents="box-none" style={styles.overlay}>
+              <SnackBarHost />
+            </View>
+          </ThemeProvider>
+        </View>
       </I18nextProvider>
     </SafeAreaProvider>
   );
@@ -59,3 +67,8 @@ export function RootApp() {
     </AppProviders>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  overlay: {position: 'absolute', left: 0, right: 0, top: 0, bottom: 0},
+});

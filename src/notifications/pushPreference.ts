@@ -14,7 +14,4 @@ export async function applyPushPreference(enabled: boolean): Promise<void> {
   else await push.unsubscribeFromTopic(PUSH_TOPIC);
 }
 
-/** true when the player never chose. */
-export async function readNotificationsEnabled(): Promise<boolean> {
-  return (await prefs.getBool(PrefKey.notificationsEnabled)) ?? true;
-}
+export {readNotificationsEnabled} from './notices';

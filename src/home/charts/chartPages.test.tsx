@@ -62,7 +62,7 @@ describe('the web pages', () => {
 
   it('opens a market chart on every base address with the id encoded', async () => {
     await renderApp('MarketChartPage', {params: {marketId: '4&x=1', marketName: 'TIME BAZAR', kind: 'panel'}});
-    expect(screen.getByText('TIME BAZAR PANEL CHART')).toBeTruthy();
+    expect(screen.getByText('TIME BAZAR Panel Chart')).toBeTruthy();
     expect(shownUrl()).toBe('http://one.test/api/panelchart.php?id=4%26x%3D1');
     act(() => webPage().onMainFrameError());
     await act(() => jest.advanceTimersByTimeAsync(80));
