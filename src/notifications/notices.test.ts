@@ -1,5 +1,6 @@
-import {PrefKey, prefs} from '@/core/prefs';
-import {enqueueNotification, isAdminNotice, loadStoredNotices, readNotificationsEnabled} from './notices';
+import {PrefKey, prefs, protectedPrefs} from '@/core/prefs';
+import {useStandInServer} from '../../tests/standIn';
+import {enqueueNotification, isAdminNotice, loadStoredNotices, readNotificationsEnabled, syncAdminNotices} from './notices';
 
 describe('isAdminNotice', () => {
   it.each([
@@ -38,5 +39,18 @@ describe('stored notices', () => {
     expect(await readNotificationsEnabled()).toBe(true);
     await prefs.setBool(PrefKey.notificationsEnabled, false);
     expect(await readNotificationsEnabled()).toBe(false);
+  });
+});
+
+describe('syncAdminNotices', () => {
+  const server = useStandInServer();
+
+  it('stores the listed notices and never a refusal text', async () => {
+    await protectedPrefs.set(PrefKey.userToken, 'demo-user-token-0001');
+    server.get().fault('user_play.php#get_public_notice', {mode: 'reply', body: {status: false, msg: 'Unknown request'}});
+    const queued = await syncAdminNotices();
+    const stored = await loadStoredNotices();
+    expect(queued).toBe(2);
+    expect(stored.map((n) => n.title)).toEqual(['New offer', 'Holiday notice']);
   });
 });

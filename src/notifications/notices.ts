@@ -1,7 +1,7 @@
 import {logDebug} from '@/core/log';
 import {PrefKey, prefs, readUserToken} from '@/core/prefs';
 import {accessToken, postForm} from '@/core/server/ServerClient';
-import {isJsonMap, textOf} from '@/core/server/replies';
+import {isJsonMap, isSuccessValue, textOf} from '@/core/server/replies';
 import type {JsonMap} from '@/core/server/types';
 import {withinTime} from '@/core/server/withinTime';
 
@@ -186,6 +186,8 @@ export async function syncAdminNotices(): Promise<number> {
       const reply = await withinTime(postForm(script, {[action]: '1', user_token: token, tk: accessToken()}), SYNC_TIMEOUT_MS);
       if (reply.status !== 200 || !reply.body.trim()) continue;
       const decoded: unknown = JSON.parse(reply.body.trim());
+      // A refusal ({status: false, msg: "..."}) carries an error text, not a notice.
+      if (isJsonMap(decoded) && decoded.status !== undefined && !isSuccessValue(decoded.status)) continue;
       for (const notice of collectNoticeMaps(decoded)) {
         const title = firstPresentText(notice, TITLE_KEYS) ?? 'Admin Notice';
         const body = firstPresentText(notice, BODY_KEYS) ?? '';

@@ -9,7 +9,7 @@ import type {ActionHandler, ActionResult, Fields} from './types';
 export const DEMO_ACCESS_TOKEN = 'demo_access_token_for_standin_0034';
 const TOKEN_SCRIPTS = new Set(['user_play.php', 'login_reg.php', 'full_page.php']);
 
-export type Fault = {mode: '500' | 'empty' | 'delay' | 'malformed' | 'status'; ms?: number; status?: number; times?: number};
+export type Fault = {mode: '500' | 'empty' | 'delay' | 'malformed' | 'status' | 'reply'; ms?: number; status?: number; times?: number; body?: unknown};
 
 export type StandInOptions = {port?: number; host?: string; webRoot?: string; accessToken?: string; now?: () => Date};
 
@@ -113,6 +113,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     if (fault?.mode === '500') return send(res, {status: 500, body: 'Internal Server Error', contentType: 'text/plain'});
     if (fault?.mode === 'status') return send(res, {status: fault.status ?? 503, body: 'Unavailable', contentType: 'text/plain'});
     if (fault?.mode === 'empty') return send(res, {status: 200, body: '', contentType: 'text/html'});
+    if (fault?.mode === 'reply') return send(res, {status: fault.status ?? 200, body: fault.body ?? ''});
     if (fault?.mode === 'malformed') return send(res, {status: 200, body: '{"status": true, "data": [', contentType: 'text/html'});
     if (TOKEN_SCRIPTS.has(script) && fields.tk !== accessToken) {
       return send(res, {status: 200, body: {status: false, msg: 'Invalid access token'}});
