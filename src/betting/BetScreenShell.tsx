@@ -1,0 +1,96 @@
+import type {ReactNode} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {Button, IconButton} from 'react-native-paper';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {palette} from '@/core/theme';
+import {MarqueeText} from '@/core/ui/MarqueeText';
+import {BetConfirmDialog} from './BetConfirmDialog';
+import {BetSubmittedDialog} from './BetSubmittedDialog';
+import {marketTitle} from './betFormat';
+import {BetProgressDialog} from './handleBetFailure';
+import type {BetScreen} from './useBetScreen';
+
+type Props = {
+  frame: BetScreen;
+  /** " - SINGLE ANK" */
+  titleSuffix: string;
+  titleFallback?: string;
+  onBack(): void;
+  /** Between the app bar and the body (mode tabs). */
+  top?: ReactNode;
+  /** The bottom bar; BetBottomBar for the usual one. */
+  bottom?: ReactNode;
+  hideWallet?: boolean;
+  testID?: string;
+  children: ReactNode;
+};
+
+/** The page every main-market bet screen stands on: header with wallet, body, bottom bar and the screen's own dialogs. */
+export function BetScreenShell({frame, titleSuffix, titleFallback = 'GAME', onBack, top, bottom, hideWallet, testID, children}: Props) {
+  const title = `${marketTitle(frame.market, titleFallback).toUpperCase()}${titleSuffix}`;
+  const d = frame.dialogs;
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID={testID}>
+      <View style={styles.bar}>
+        <IconButton icon="arrow-left" iconColor={palette.white} onPress={onBack} accessibilityLabel="Back" testID="app_bar.back" />
+        <View style={styles.titleBox} accessibilityRole="header" accessibilityLabel={title}>
+          <MarqueeText text={title} style={styles.title} />
+        </View>
+        {hideWallet ? null : (
+          <Text style={styles.wallet} testID="bet_wallet">
+            ₹{frame.walletText}
+          </Text>
+        )}
+      </View>
+      {top}
+      <View style={styles.body}>{children}</View>
+      {bottom}
+      <BetConfirmDialog confirmation={d.confirmation} onCancel={d.cancelConfirmation} onSubmit={d.confirm} />
+      <BetProgressDialog visible={d.placing} />
+      <BetSubmittedDialog visible={d.submittedLines !== undefined} alive={frame.alive} onClose={d.closeSubmitted} lines={d.submittedLines} />
+    </SafeAreaView>
+  );
+}
+
+/** Total lines at the left, the dark submit button at the right. */
+export function BetBottomBar({lines, submitLabel = 'SUBMIT', onSubmit, disabled}: {lines: string[]; submitLabel?: string; onSubmit(): void; disabled?: boolean}) {
+  return (
+    <View style={styles.bottom}>
+      <View style={styles.lines}>
+        {lines.map((line, i) => (
+          <Text key={i} style={i === 0 ? styles.mainLine : styles.subLine} testID={`bet_bottom.${i}`}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      <Button mode="contained" buttonColor={palette.darkTeal} textColor={palette.white} disabled={disabled} onPress={onSubmit} style={styles.submit} testID="bet_submit">
+        {submitLabel}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: palette.pageBackground},
+  bar: {height: 56, backgroundColor: palette.darkTeal, flexDirection: 'row', alignItems: 'center', paddingRight: 12},
+  titleBox: {flex: 1, height: 30, justifyContent: 'center'},
+  title: {color: palette.white, fontWeight: 'bold', fontSize: 16},
+  wallet: {color: palette.green, fontWeight: 'bold', fontSize: 15, marginLeft: 8},
+  body: {flex: 1},
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.white,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    elevation: 8,
+    shadowColor: palette.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: {width: 0, height: -2},
+  },
+  lines: {flex: 1},
+  mainLine: {fontSize: 18, fontWeight: 'bold', color: palette.onSurface},
+  subLine: {fontSize: 13, color: palette.muted, marginTop: 2},
+  submit: {borderRadius: 10, minWidth: 120},
+});

@@ -1,0 +1,45 @@
+import {useEffect, useEffectEvent} from 'react';
+import {StyleSheet} from 'react-native';
+import {Dialog, Icon, Portal, Text} from 'react-native-paper';
+import {palette} from '@/core/theme';
+import {autoCloseSubmittedDialog} from './handleBetFailure';
+import type {Alive} from './minBid';
+
+export const BET_SUBMITTED_TEXT = 'Bet Submitted!';
+
+type Props = {visible: boolean; alive: Alive; onClose(): void; lines?: readonly string[]};
+
+/** "Bet Submitted!"; closes itself after 2 s while the screen is still shown. */
+export function BetSubmittedDialog({visible, alive, onClose, lines = []}: Props) {
+  const closeNow = useEffectEvent(() => onClose());
+  useEffect(() => {
+    if (!visible) return undefined;
+    // Leaving the dialog (or the screen) cancels the timer, so "still open" holds when it fires.
+    return autoCloseSubmittedDialog({alive, isOpen: () => true, close: closeNow});
+  }, [visible, alive]);
+  if (!visible) return null;
+  return (
+    <Portal>
+      <Dialog visible dismissable={false} style={styles.dialog} testID="bet_submitted_dialog">
+        <Dialog.Content style={styles.content}>
+          <Icon source="check-circle" size={60} color={palette.green} />
+          <Text style={styles.title}>{BET_SUBMITTED_TEXT}</Text>
+          <Text style={styles.luck}>Best of Luck</Text>
+          {lines.map((line) => (
+            <Text key={line} style={styles.line}>
+              {line}
+            </Text>
+          ))}
+        </Dialog.Content>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: {borderRadius: 20, backgroundColor: palette.white, marginHorizontal: 40},
+  content: {alignItems: 'center', paddingTop: 20},
+  title: {fontSize: 22, fontWeight: 'bold', color: palette.teal, marginTop: 10},
+  luck: {fontSize: 15, fontWeight: 'bold', color: palette.green, marginTop: 4},
+  line: {fontSize: 14, fontWeight: '800', color: palette.teal, marginTop: 6, textAlign: 'center'},
+});

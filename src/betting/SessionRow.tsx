@@ -1,0 +1,103 @@
+import {useState} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Icon} from 'react-native-paper';
+import {palette} from '@/core/theme';
+import {formatDayMonthYear} from './betFormat';
+
+/** A calendar icon and today's date (taken at every draw). */
+export function DateBox({text = formatDayMonthYear()}: {text?: string}) {
+  return (
+    <View style={styles.box}>
+      <Icon source="calendar-month" size={18} color={palette.teal} />
+      <Text style={styles.date}>{text}</Text>
+    </View>
+  );
+}
+
+/** The 50-high date chip some screens show instead of the date box. */
+export function TodayDateChip() {
+  return (
+    <View style={[styles.box, styles.chip]}>
+      <Text style={styles.date}>{formatDayMonthYear()}</Text>
+    </View>
+  );
+}
+
+type DropdownProps<S extends string> = {value: S; options: readonly S[]; onChange(next: S): void; disabled?: boolean};
+
+export function SessionDropdown<S extends string>({value, options, onChange, disabled}: DropdownProps<S>) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.dropdownWrap}>
+      <Pressable
+        style={[styles.box, styles.dropdown]}
+        onPress={() => setOpen(!open)}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={`Session ${value}`}
+        testID="session_dropdown"
+      >
+        <Text style={styles.session}>{value}</Text>
+        <Icon source={open ? 'menu-up' : 'menu-down'} size={20} color={palette.onSurface} />
+      </Pressable>
+      {open ? (
+        <View style={styles.menu}>
+          {options.map((o) => (
+            <Pressable
+              key={o}
+              style={styles.option}
+              accessibilityRole="menuitem"
+              testID={`session_option.${o}`}
+              onPress={() => {
+                setOpen(false);
+                onChange(o);
+              }}
+            >
+              <Text style={styles.optionText}>{o}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Today's date beside the session drop-down, two equal halves. */
+export function SessionRow<S extends string>(props: DropdownProps<S> & {dateText?: string}) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.half}>
+        <DateBox text={props.dateText} />
+      </View>
+      <View style={styles.gap} />
+      <View style={styles.half}>
+        <SessionDropdown value={props.value} options={props.options} onChange={props.onChange} disabled={props.disabled} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8, zIndex: 10},
+  half: {flex: 1},
+  gap: {width: 8},
+  box: {
+    height: 44,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: palette.divider,
+    backgroundColor: palette.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  chip: {height: 50, backgroundColor: palette.pageBackground},
+  dropdown: {justifyContent: 'space-between'},
+  date: {fontWeight: '600', color: palette.onSurface, marginLeft: 6},
+  session: {fontWeight: 'bold', fontSize: 13, color: palette.onSurface},
+  dropdownWrap: {zIndex: 10},
+  menu: {position: 'absolute', top: 46, left: 0, right: 0, backgroundColor: palette.white, borderRadius: 10, borderWidth: 1, borderColor: palette.divider, elevation: 6, zIndex: 10},
+  option: {paddingVertical: 10, paddingHorizontal: 12},
+  optionText: {fontWeight: 'bold', fontSize: 12, color: palette.onSurface},
+});

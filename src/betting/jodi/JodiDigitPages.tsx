@@ -1,0 +1,120 @@
+import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {IconButton} from 'react-native-paper';
+import {BidCard} from '@/betting/BidCard';
+import {FieldInput} from '@/betting/FieldInput';
+import {palette} from '@/core/theme';
+import {digitsOnly} from './BidTable';
+import {allJodis} from './jodiGenerators';
+import type {JodiDigitScreenState} from './useJodiDigitScreen';
+
+/** All 100 jodis, one points field each. */
+export function JodiGridPage({s}: {s: JodiDigitScreenState}) {
+  return (
+    <ScrollView contentContainerStyle={styles.grid} keyboardShouldPersistTaps="handled">
+      {allJodis.map((jodi, n) => {
+        const value = s.grid.values[n] ?? '';
+        return (
+          <View key={jodi} style={[styles.cell, value ? styles.cellOn : null]}>
+            <View style={styles.label}>
+              <Text style={styles.labelText}>{jodi}</Text>
+            </View>
+            <TextInput
+              style={styles.cellInput}
+              keyboardType="number-pad"
+              editable={!s.closed}
+              value={value}
+              onChangeText={(t) => s.grid.setAt(n, digitsOnly(t))}
+              onBlur={() => s.checkCell(n)}
+              accessibilityLabel={`Points for ${jodi}`}
+              testID={`jodi_cell.${jodi}`}
+            />
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+/** A jodi with suggestions, the points, and the list of added bids. */
+export function JodiEasyPage({s}: {s: JodiDigitScreenState}) {
+  return (
+    <ScrollView contentContainerStyle={styles.easy} keyboardShouldPersistTaps="handled">
+      <Text style={styles.easyLabel}>Enter Jodi Digit:</Text>
+      <FieldInput
+        field={s.jodi}
+        filter={(v) => digitsOnly(v, 2)}
+        onChanged={s.jodiChanged}
+        style={styles.entry}
+        placeholder="e.g. 21"
+        keyboardType="number-pad"
+        editable={!s.closed}
+        accessibilityLabel="Enter Jodi Digit:"
+        testID="easy_jodi"
+      />
+      {s.suggestions.length > 0 ? (
+        <View style={styles.chips}>
+          {s.suggestions.map((j) => (
+            <Pressable key={j} style={styles.chip} onPress={() => s.pickSuggestion(j)} accessibilityRole="button" testID={`jodi_suggestion.${j}`}>
+              <Text style={styles.chipText}>{j}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.pointsRow}>
+        <FieldInput
+          field={s.points}
+          filter={digitsOnly}
+          style={[styles.entry, styles.flex]}
+          placeholder="Points"
+          keyboardType="number-pad"
+          editable={!s.closed}
+          onBlur={s.onPointsBlur}
+          accessibilityLabel="Points"
+          testID="easy_jodi_points"
+        />
+        <IconButton
+          icon="plus"
+          mode="contained"
+          containerColor={palette.teal}
+          iconColor={palette.white}
+          size={28}
+          disabled={s.closed}
+          onPress={s.addEasy}
+          accessibilityLabel="Add bid"
+          testID="easy_jodi_add"
+        />
+      </View>
+      {s.bids.map((b, i) => (
+        <BidCard key={`${b.number}.${i}`} number={b.number} title={`₹${b.price}`} subtitle={b.openclose.toUpperCase()} onDelete={() => s.removeBid(i)} testID={`easy_jodi_bid.${i}`} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: {flex: 1},
+  grid: {flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6, paddingBottom: 16},
+  cell: {
+    width: '31%',
+    marginHorizontal: '1.15%',
+    marginVertical: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.white,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: palette.divider,
+    padding: 4,
+  },
+  cellOn: {borderWidth: 2, borderColor: palette.green},
+  label: {width: 32, height: 32, borderRadius: 6, backgroundColor: palette.darkTeal, alignItems: 'center', justifyContent: 'center'},
+  labelText: {color: palette.white, fontWeight: 'bold'},
+  cellInput: {flex: 1, minWidth: 0, width: 0, marginLeft: 4, height: 34, textAlign: 'center', fontWeight: 'bold', color: palette.onSurface},
+  easy: {padding: 12},
+  easyLabel: {fontWeight: 'bold', color: palette.onSurface, marginBottom: 6},
+  entry: {height: 46, borderWidth: 1, borderColor: palette.divider, borderRadius: 10, backgroundColor: palette.white, paddingHorizontal: 10, fontSize: 15, color: palette.onSurface},
+  chips: {flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 8},
+  chip: {paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, borderWidth: 1, borderColor: palette.teal, backgroundColor: palette.white},
+  chipText: {color: palette.teal, fontWeight: 'bold'},
+  pointsRow: {flexDirection: 'row', alignItems: 'center', marginTop: 10},
+});
