@@ -28,7 +28,7 @@ export function GameGridScreen({navigation, route}: RootScreenProps<'GameGridScr
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="game_grid_screen">
       <View style={styles.bar}>
-        <IconButton icon="arrow-left" iconColor={palette.white} onPress={navigation.goBack} accessibilityLabel="Back" style={styles.back} />
+        <IconButton icon="arrow-left" iconColor={palette.white} onPress={navigation.goBack} accessibilityLabel="Back" style={styles.back} testID="app_bar.back" />
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {title}
         </Text>

@@ -50,7 +50,7 @@ export const flows: Flow[] = [
       await page.getByTestId('market_card.1').click();
       await page.getByTestId('game_tile.FullSangamBetScreen').waitFor({timeout: 10_000});
       await ctx.screenshot(page, 'betting-grid');
-      await page.getByTestId('app_bar.back').or(page.getByLabel('Back')).first().click();
+      await page.getByTestId('app_bar.back').click();
       await openSingleDigit(page);
       await addBid(page, '7', '50');
       await addBid(page, '2', '25');
