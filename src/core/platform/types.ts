@@ -1,3 +1,5 @@
+import type {ReactNode} from 'react';
+
 // Contracts of the platform adapters. Each capability has a native face (x.ts)
 // and a stand-in (x.web.ts) used by the web build and by Jest.
 
@@ -140,4 +142,4 @@ export type WebPageProps = {
   testID?: string;
 };
 
-export type WebPageView = (props: WebPageProps) => import('react').ReactNode;
+export type WebPageView = (props: WebPageProps) => ReactNode;

@@ -7,7 +7,7 @@ import {json, text} from '../../../tests/server/types';
 import {useStandInServer} from '../../../tests/standIn';
 import {checkLoginPhone, hasUserId, loginUser, readSession, resetPassword, saveSession, sendResetOtp} from './account';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest fixture, not a React hook
+ 
 const server = useStandInServer();
 const DEVICE = 'android_1700000000000';
 const posts = (key: string) => server.get().db.log.filter((e) => e.script === 'login_reg.php' && key in e.fields);

@@ -4,7 +4,7 @@ import {DEMO_TOKEN} from '../../../tests/server/db';
 import {useStandInServer} from '../../../tests/standIn';
 import {fetchJackpotBidHistory, fetchStarlineBidHistory, fetchTransactionHistory} from './history';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest fixture, not a React hook
+ 
 const server = useStandInServer();
 const sent = (action: string) => server.get().db.log.filter((e) => action in e.fields).map((e) => e.fields);
 

@@ -20,7 +20,7 @@ import {fetchVideoLinks} from './videoLinks';
 import {fetchWalletBalance, resetWalletForTests} from './wallet';
 import {fetchWithdrawHistory, submitWithdrawRequest} from './withdraw';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest fixture, not a React hook
+ 
 const server = useStandInServer();
 
 beforeEach(async () => {

@@ -3,7 +3,7 @@ import {DEMO_TOKEN} from '../../../tests/server/db';
 import {useStandInServer} from '../../../tests/standIn';
 import {fetchWalletBalance, lastWalletBalance, resetWalletForTests, USER_SUSPENDED} from './wallet';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest fixture, not a React hook
+ 
 const server = useStandInServer();
 const balanceRequests = () => server.get().db.log.filter((e) => 'fetch_user_balance' in e.fields).length;
 const setWallet = (amount: number) => {

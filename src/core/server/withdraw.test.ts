@@ -6,7 +6,7 @@ import {useStandInServer} from '../../../tests/standIn';
 import {resetForTests as resetServerClient} from './ServerClient';
 import {fetchWithdrawHistory, submitWithdrawRequest} from './withdraw';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest fixture, not a React hook
+ 
 const server = useStandInServer();
 const sent = (action: string) => server.get().db.log.filter((e) => action in e.fields);
 
