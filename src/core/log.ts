@@ -47,6 +47,7 @@ export function redact(value: unknown, depth = 0): unknown {
 
 type Sink = (line: string) => void;
 const consoleSink: Sink = (line) => console.log(line);
+let defaultSink: Sink = consoleSink;
 let sink: Sink = consoleSink;
 let forceEnabled = false;
 
@@ -78,8 +79,14 @@ export function captureLogsForTests(): {lines: string[]; restore(): void} {
   return {
     lines,
     restore() {
-      sink = consoleSink;
+      sink = defaultSink;
       forceEnabled = false;
     },
   };
+}
+
+/** Keeps test output readable; captureLogsForTests still sees every line. */
+export function muteLogsForTests(): void {
+  defaultSink = () => undefined;
+  sink = defaultSink;
 }

@@ -1,26 +1,9 @@
 import type {Page} from 'playwright-core';
 import {expect} from '../expect';
-import type {Flow, FlowContext} from '../harness';
+import type {Flow} from '../harness';
+import {signInAsDemo} from '../steps';
 import {bettingTable, setBetRefusal} from '../../server/actions/betting';
-import {DEMO_PASSWORD, DEMO_PHONE} from '../../server/db';
-
-async function signInAsDemo(ctx: FlowContext): Promise<Page> {
-  const page = await ctx.newPage();
-  await page.getByTestId('login_screen').waitFor({timeout: 20_000});
-  await page.getByTestId('login.phone').fill(DEMO_PHONE);
-  await page.getByTestId('login.main_button').click();
-  await page.getByTestId('login.password').waitFor({timeout: 10_000});
-  await page.getByTestId('login.password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login.main_button').click();
-  await page.getByTestId('home_screen').waitFor({timeout: 20_000});
-  // The stand-in offers an optional update at every start; put it off.
-  const later = page.getByText('Later', {exact: true});
-  await later.waitFor({timeout: 8_000}).then(
-    () => later.click(),
-    () => undefined,
-  );
-  return page;
-}
+import {DEMO_PHONE} from '../../server/db';
 
 /** Market 1 of the seed (its open session still runs) → grid → Single Digit, EASY MODE. */
 async function openSingleDigit(page: Page): Promise<void> {

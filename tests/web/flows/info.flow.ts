@@ -1,21 +1,7 @@
 import type {Page} from 'playwright-core';
 import {expect} from '../expect';
-import type {Flow, FlowContext} from '../harness';
-import {DEMO_PASSWORD, DEMO_PHONE} from '../../server/db';
-
-async function signIn(ctx: FlowContext): Promise<Page> {
-  const page = await ctx.newPage();
-  await page.getByTestId('login_screen').waitFor({timeout: 20_000});
-  await page.getByTestId('login.phone').fill(DEMO_PHONE);
-  await page.getByTestId('login.password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', {name: 'LOGIN SECURELY'}).click();
-  await page.getByTestId('home_screen').waitFor({timeout: 20_000});
-  // The stand-in offers a newer optional version: put it off first.
-  await page.getByText('New Update Available').waitFor({timeout: 10_000});
-  await page.getByText('Later', {exact: true}).click();
-  await page.getByTestId('update_dialog').waitFor({state: 'detached', timeout: 5_000});
-  return page;
-}
+import type {Flow} from '../harness';
+import {signInAsDemo} from '../steps';
 
 async function openFromDrawer(page: Page, entry: string, screen: string): Promise<void> {
   await page.getByTestId('home.menu').click();
@@ -32,7 +18,7 @@ export const flows: Flow[] = [
   {
     name: 'the notice board and the market charts load inside the app',
     async run(ctx) {
-      const page = await signIn(ctx);
+      const page = await signInAsDemo(ctx);
       await openFromDrawer(page, 'notice_board', 'notice_board_page');
       const notice = page.frameLocator('[data-testid="notice_board_page"] iframe');
       await notice.getByText('Bids close at the close time of each market.').waitFor({timeout: 10_000});
@@ -60,7 +46,7 @@ export const flows: Flow[] = [
   {
     name: 'the time table and the game rates list the server markets and rates',
     async run(ctx) {
-      const page = await signIn(ctx);
+      const page = await signInAsDemo(ctx);
       await openFromDrawer(page, 'time_table', 'time_table_screen');
       const table = page.getByTestId('time_table_screen');
       await table.getByText('SRIDEVI', {exact: true}).waitFor({timeout: 10_000});
@@ -85,7 +71,7 @@ export const flows: Flow[] = [
   {
     name: 'expert guessing unlocks a card and scratching reveals the numbers',
     async run(ctx) {
-      const page = await signIn(ctx);
+      const page = await signInAsDemo(ctx);
       await openFromDrawer(page, 'expert', 'expert_guessing_screen');
       const guessing = page.getByTestId('expert_guessing_screen');
       await guessing.getByText('KALYAN', {exact: true}).waitFor({timeout: 10_000});

@@ -1,22 +1,13 @@
 import {expect} from '../expect';
 import type {Flow} from '../harness';
-import {DEMO_PASSWORD, DEMO_PHONE, DEMO_TOKEN} from '../../server/db';
+import {signInAsDemo} from '../steps';
+import {DEMO_TOKEN} from '../../server/db';
 
 export const flows: Flow[] = [
   {
     name: 'the profile from the drawer saves bank details and shows the masked account',
     async run(ctx) {
-      const page = await ctx.newPage();
-      await page.getByTestId('login_screen').waitFor({timeout: 20_000});
-      await page.getByTestId('login.phone').fill(DEMO_PHONE);
-      await page.getByTestId('login.password').fill(DEMO_PASSWORD);
-      await page.getByRole('button', {name: 'LOGIN SECURELY'}).click();
-      await page.getByTestId('home_screen').waitFor({timeout: 20_000});
-
-      // The stand-in offers a newer optional version: put it off first.
-      await page.getByText('New Update Available').waitFor({timeout: 10_000});
-      await page.getByText('Later', {exact: true}).click();
-      await page.getByTestId('update_dialog').waitFor({state: 'detached', timeout: 5_000});
+      const page = await signInAsDemo(ctx);
 
       await page.getByTestId('home.menu').click();
       await page.getByTestId('home_drawer.profile').click();
