@@ -93,6 +93,15 @@ describe('loginUser', () => {
       await loginUser(codePhoneCode, undefined, OTP_PHONE);
       scriptAccountReply(server.get().db, 'apppass', json({status: false, msg: 'no', enc_key: 'LEAKY-KEY', data: {enc_iv: 'LEAKY-IV', user_token: 'LEAKY-TOKEN'}}));
       await loginUser(undefined, DEMO_PASSWORD, DEMO_PHONE);
+      // A server notice printed before the JSON makes the whole reply plain text.
+      scriptAccountReply(
+        server.get().db,
+        'apppass',
+        text('<b>Notice</b>: Undefined index {"status":true,"data":{"user_id":"LEAKY-ID","enc_key":"LEAKY-KEY2","enc_iv":"LEAKY-IV2"}}'),
+      );
+      await loginUser(undefined, DEMO_PASSWORD, DEMO_PHONE);
+      server.get().fault('login_reg.php', {mode: 'reply', body: '{"data":{"user_id":"LEAKY-ID3","enc_key":"LEAKY-KEY3"},'});
+      await loginUser(undefined, DEMO_PASSWORD, DEMO_PHONE);
       server.get().fault('login_reg.php', {mode: 'malformed'});
       await loginUser(codePhoneCode, undefined, OTP_PHONE);
     } finally {

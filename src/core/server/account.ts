@@ -32,9 +32,17 @@ function maskPayload(fields: Form): Form {
   return out;
 }
 
+// A session pair inside a text, e.g. a reply with a server notice printed before its JSON.
+const SESSION_PAIR = new RegExp(`("(?:${SESSION_SECRETS.join('|')})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\s]+)`, 'g');
+
+function maskSessionText(text: string): string {
+  return text.replace(SESSION_PAIR, `$1"${MASK}"`);
+}
+
 /** The reply with its session values hidden, for the log. */
 function maskSession(map: JsonMap): JsonMap {
   const out: JsonMap = {...map};
+  for (const [key, value] of Object.entries(out)) if (typeof value === 'string') out[key] = maskSessionText(value);
   for (const key of SESSION_SECRETS) if (key in out) out[key] = MASK;
   if (isJsonMap(map.data)) {
     const data: JsonMap = {...map.data};
@@ -51,7 +59,7 @@ function loggableBody(body: string): string {
   } catch {
     // not JSON after all: shown shortened below
   }
-  const t = body.trim();
+  const t = maskSessionText(body.trim());
   return t.length > LOGGED_TEXT_LIMIT ? `${t.slice(0, LOGGED_TEXT_LIMIT)}…` : t;
 }
 
@@ -133,8 +141,8 @@ export async function loginUser(otp: string | undefined, password: string | unde
     logDebug(`[LOGIN_API] failed lastResponse=${JSON.stringify(maskSession(lastFailure))}`);
     return lastFailure;
   } catch (error) {
-    logDebug(`[LOGIN_API] exception=${errorText(error)}`);
-    if (error instanceof Error && error.stack) logDebug(error.stack);
+    logDebug(`[LOGIN_API] exception=${maskSessionText(errorText(error))}`);
+    if (error instanceof Error && error.stack) logDebug(maskSessionText(error.stack));
     return {status: false, msg: `Login Failed: ${errorText(error)}`};
   }
 }

@@ -29,6 +29,26 @@ beforeEach(async () => {
 });
 
 describe('shared reads', () => {
+  it.each<[string, () => Promise<unknown>, string, string[]]>([
+    ['wallet', () => fetchWalletBalance(true), 'fetch_user_balance', ['fetch_user_balance', 'user_token', 'tk', 'device_id']],
+    ['settings', fetchSettings, 'fetch_settings2', ['fetch_settings2', 'tk', 'user_token']],
+    ['video links', fetchVideoLinks, 'fetch_youtube_links', ['fetch_youtube_links', 'tk', 'user_token']],
+    ['page rules', () => fetchPageRules('Add Money'), 'add_withdraw_rules', ['tk', 'user_token', 'add_withdraw_rules', 'name']],
+    ['dashboard', () => fetchDashboard(true), 'fetch_game_result_with_datetime', ['tk', 'user_token', 'fetch_game_result_with_datetime', '_']],
+    ['market list', fetchMarketList, 'fetch_game_result_with_datetime', ['tk', 'user_token', 'fetch_game_result_with_datetime']],
+    ['notice', fetchNoticeText, 'get_all_notice', ['get_all_notice', 'notice_id', 'user_token', 'tk']],
+    ['app version', fetchAppVersion, 'get_app_version', ['get_app_version', 'user_token', 'tk']],
+    ['notification switch', () => updateNotificationSetting(true), 'update_notification_setting', ['update_notification_setting', 'game_type', 'user_token', 'tk']],
+    ['free guessing', fetchFreeGuessing, 'fetch_free_guessing', ['fetch_free_guessing', 'user_token', 'tk']],
+    ['sign-in', () => loginUser(undefined, 'demo1234', DEMO_PHONE), 'apppass', ['appuser', 'phone', 'fmctoken', 'device_id', 'brand', 'modal', 'tk', 'apppass']],
+    ['reset code', () => sendResetOtp(DEMO_PHONE), 'forget_password', ['check_login', 'phone', 'forget_password', 'device_id', 'tk']],
+    ['transactions', fetchTransactionHistory, 'fetch_transaction_history', ['tk', 'user_token', 'fetch_transaction_history', 'limit', 'offset', '_']],
+    ['starline bids', () => fetchStarlineBidHistory('2026-01-01', '2026-01-02'), 'fetch_game_bid_history_starline', ['tk', 'user_token', 'fetch_game_bid_history_starline', 'game_name', 'date', 'date_to', 'limit', 'offset']],
+  ])('%s sends its fields in order', async (_, call, action, fields) => {
+    await call();
+    expect(Object.keys(server.get().db.log.find((e) => action in e.fields)?.fields ?? {})).toEqual(fields);
+  });
+
   it('reads the settings rows, switched-on videos and page rules', async () => {
     const settings = await fetchSettings();
     expect(settings).toContainEqual({name: 'min_bid', value: '10'});
@@ -55,8 +75,12 @@ describe('shared reads', () => {
     expect(server.get().db.log).toHaveLength(0);
   });
 
-  it('makes the device id once', async () => {
-    const first = await getDeviceId();
+  it('makes the device id once, also for callers that start together', async () => {
+    let clock = 1_700_000_000_000;
+    const now = jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1));
+    const [first, second] = await Promise.all([getDeviceId(), getDeviceId()]);
+    now.mockRestore();
+    expect(second).toBe(first);
     expect(first).toMatch(/^android_\d+$/);
     expect(await getDeviceId()).toBe(first);
     expect(await prefs.getString(PrefKey.deviceId)).toBe(first);

@@ -59,6 +59,23 @@ describe('fetchWalletBalance', () => {
     expect(lastWalletBalance()).toBe('5000');
   });
 
+  it.each([
+    ['a suspended reply that also holds money', {status: false, code: 'USER_SUSPENDED', money: '999'}, USER_SUSPENDED],
+    ['a success without money', {status: true}, '5000'],
+    ['a status that is not the boolean true', {status: 'true', money: '999'}, '5000'],
+  ])('leaves the figure and the cache time alone for %s', async (_, body, answer) => {
+    const start = Date.now();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(start);
+    expect(await fetchWalletBalance()).toBe('5000');
+    now.mockReturnValue(start + 4_000);
+    server.get().fault('user_play.php#fetch_user_balance', {mode: 'reply', body, times: 1});
+    expect(await fetchWalletBalance(true)).toBe(answer);
+    expect(lastWalletBalance()).toBe('5000');
+    now.mockReturnValue(start + 5_000);
+    await fetchWalletBalance();
+    expect(balanceRequests()).toBe(3);
+  });
+
   it('answers USER_SUSPENDED for a suspended account and keeps the last figure', async () => {
     expect(await fetchWalletBalance()).toBe('5000');
     await protectedPrefs.set(PrefKey.userToken, 'suspended-user-token-0003');
