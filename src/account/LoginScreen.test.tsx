@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {captureLogsForTests} from '@/core/log';
 import {appNavigatorKey, currentRouteName} from '@/core/navigation';
 import {otpSmsStandIn} from '@/core/platform/otpSms.web';
 import {PrefKey, prefs, protectedPrefs} from '@/core/prefs';
@@ -32,12 +33,18 @@ async function expectHomeAsOnlyRoute() {
 }
 
 describe('sign-in', () => {
-  it('signs in with a password: the session is written and the stack replaced by the home', async () => {
+  it('signs in with a password: the session is written, the stack replaced and no secret logged', async () => {
+    const logs = captureLogsForTests();
     await enterPhone(DEMO_PHONE);
     fireEvent.changeText(await screen.findByTestId('login.password'), DEMO_PASSWORD);
     fireEvent.press(screen.getByRole('button', {name: 'LOGIN SECURELY'}));
 
     await expectHomeAsOnlyRoute();
+    logs.restore();
+    const screenLines = logs.lines.filter((l) => l.includes('[LOGIN_SCREEN]'));
+    expect(screenLines.some((l) => l.includes('login response='))).toBe(true);
+    const secrets = [DEMO_TOKEN, DEMO_PASSWORD, (await protectedPrefs.get(PrefKey.encKey)) ?? DEMO_TOKEN];
+    expect(screenLines.filter((l) => secrets.some((secret) => l.includes(secret)))).toEqual([]);
     expect(await protectedPrefs.get(PrefKey.userToken)).toBe(DEMO_TOKEN);
     expect(await prefs.getBool(PrefKey.isLoggedIn)).toBe(true);
     expect(await prefs.getString(PrefKey.userPhone)).toBe(DEMO_PHONE);
@@ -149,6 +156,15 @@ describe('password reset', () => {
     fireEvent.press(screen.getByText('Login Now'));
     await waitFor(() => expect(screen.queryByText('Password Reset Successful')).toBeNull());
     expect(currentRouteName()).toBe('/login');
+  });
+
+  it('asks for a new code after the dialog was cancelled', async () => {
+    await openResetDialog();
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(screen.queryByText('Reset Password')).toBeNull());
+    fireEvent.press(screen.getByText('FORGOT PASSWORD?'));
+    expect(await screen.findByText('Reset Password')).toBeTruthy();
+    expect(server.get().db.log.filter((e) => 'forget_password' in e.fields)).toHaveLength(2);
   });
 
   it('keeps the dialog open after a refused reset', async () => {

@@ -39,6 +39,15 @@ async function reachPasswordStep() {
   fireEvent.changeText(screen.getByTestId('login.password'), 'wrong1');
 }
 
+async function reachCodeStep() {
+  phoneCheck.mockResolvedValue({kind: 'found', reply: {user_found: true, login_with: 'OTP'}});
+  await renderApp('/login');
+  fireEvent.changeText(screen.getByTestId('login.phone'), PHONE);
+  await advance(250);
+  fireEvent.changeText(screen.getByTestId('login.otp'), '1111');
+  await advance(0);
+}
+
 async function pressLogin() {
   fireEvent.press(screen.getByRole('button', {name: 'LOGIN SECURELY'}));
   await advance(0);
@@ -121,5 +130,38 @@ describe('the sign-in lock', () => {
     await advance(0);
     expect(signIn).toHaveBeenCalledTimes(1);
     await act(async () => answer({status: false, msg: 'Invalid password'}));
+  });
+});
+
+describe('resend and change number', () => {
+  it.each([
+    [{status: true}, 'New OTP sent. Use the latest OTP only.'],
+    [{status: false, msg: 'Wait 60 s before asking again'}, 'Wait 60 s before asking again'],
+    [{status: false, user_found: false, request_failed: true}, 'Unable to resend OTP'],
+  ])('resend answered %p shows %p, also during a lock', async (reply, message) => {
+    jest.mocked(checkLoginPhone).mockResolvedValueOnce(reply);
+    await reachCodeStep();
+    for (let i = 0; i < 4; i += 1) await pressLogin();
+    expect(signIn).toHaveBeenCalledTimes(5);
+    expect(signIn).toHaveBeenLastCalledWith('1111', undefined, PHONE);
+
+    fireEvent.press(screen.getByText('RESEND OTP'));
+    await advance(0);
+    expect(checkLoginPhone).toHaveBeenCalledWith(PHONE);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByTestId('login.otp').props.value).toBe('');
+  });
+
+  it('change number goes back to step one and keeps the number and the lock', async () => {
+    await reachPasswordStep();
+    for (let i = 0; i < 5; i += 1) await pressLogin();
+    fireEvent.press(screen.getByText('CHANGE MOBILE NUMBER'));
+    expect(screen.queryByTestId('login.password')).toBeNull();
+    expect(screen.getByTestId('login.phone').props.value).toBe(PHONE);
+
+    fireEvent.press(screen.getByRole('button', {name: 'PROCEED'}));
+    await advance(0);
+    expect(screen.getByText('Too many attempts. Try again after 30s.')).toBeTruthy();
+    expect(phoneCheck).toHaveBeenCalledTimes(1);
   });
 });

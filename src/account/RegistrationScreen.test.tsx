@@ -81,3 +81,22 @@ it.each([
   expect(currentRouteName()).toBe('RegistrationScreen');
   expect(await prefs.getBool(PrefKey.pendingWelcomeBonusPopup)).toBeUndefined();
 });
+
+it('after leaving during the request shows nothing and records no bonus', async () => {
+  let answer: (reply: {status: boolean; data: {user_id: string; money: string}}) => void = () => undefined;
+  create.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  await renderApp('/login');
+  act(() => appNavigatorKey.navigate('RegistrationScreen', {phone: PHONE, otpRequired: false}));
+  fireEvent.changeText(await screen.findByTestId('registration.name'), 'Asha99');
+  fireEvent.changeText(screen.getByTestId('registration.password'), 'secret_1');
+  fireEvent.press(screen.getByText('REGISTER NOW'));
+  fireEvent.press(screen.getByTestId('app_bar.back'));
+  await advance(0);
+  expect(currentRouteName()).toBe('/login');
+
+  await act(async () => answer({status: true, data: {user_id: '201', money: '50'}}));
+  await advance(3_000);
+  expect(screen.queryByText('Congratulations!')).toBeNull();
+  expect(currentRouteName()).toBe('/login');
+  expect(await prefs.getDouble(PrefKey.pendingWelcomeBonusAmount)).toBeUndefined();
+});

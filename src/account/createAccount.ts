@@ -4,18 +4,11 @@ import {getDeviceId} from '@/core/server/device';
 import {isJsonMap, textOf, tryDecodeJsonMap} from '@/core/server/replies';
 import {ATTEMPT_TIMEOUT_MS, accessToken, postForm} from '@/core/server/ServerClient';
 import type {JsonMap} from '@/core/server/types';
+import {withinTime} from '@/core/server/withinTime';
 import {saveMessagingToken} from '@/notifications/messagingToken';
 
 export const CREATE_ACCOUNT_TIMEOUT_MS = ATTEMPT_TIMEOUT_MS;
 const REGISTRATION_FAILED = 'Registration Failed';
-
-function withTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`time-out after ${ms} ms`)), ms);
-  });
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
-}
 
 const present = (v: unknown) => v !== undefined && v !== null;
 
@@ -61,7 +54,7 @@ export async function requestCreateAccount(name: string, code: string | undefine
       tk: accessToken(),
     };
     if (code) form.otp = code;
-    const {body} = await withTimeLimit(postForm('login_reg.php', form), CREATE_ACCOUNT_TIMEOUT_MS);
+    const {body} = await withinTime(postForm('login_reg.php', form), CREATE_ACCOUNT_TIMEOUT_MS);
     const reply = tryDecodeJsonMap(body);
     if (!reply) return {status: false, msg: body.trim() || REGISTRATION_FAILED};
     if (reply.status !== true) return reply;

@@ -6,7 +6,6 @@ import {otpSms} from '@/core/platform/otpSms';
 import {PrefKey, prefs, readUserToken} from '@/core/prefs';
 import {checkLoginPhone, loginUser} from '@/core/server/account';
 import {textOf} from '@/core/server/replies';
-import type {JsonMap} from '@/core/server/types';
 import {showErrorSnackBar} from '@/core/ui/snackbars';
 import {useAlive} from '@/core/ui/useAlive';
 import {
@@ -22,6 +21,7 @@ import {
   lockSecondsLeft,
   loginSecretProblem,
   maskSessionValues,
+  replyMsgOr,
   resolveLoginMode,
   type LoginMode,
 } from './loginRules';
@@ -59,12 +59,6 @@ const initialState = (): LoginState => ({
 });
 
 const LOCK_TICK_MS = 1_000;
-
-/** A reply's message as text, else the fallback. */
-function messageOf(reply: JsonMap, fallback: string): string {
-  const msg = reply.msg;
-  return msg !== undefined && msg !== null && textOf(msg).trim() !== '' ? textOf(msg) : fallback;
-}
 
 /**
  * State of the sign-in screen. Async work reads the live values from one mutable record
@@ -187,7 +181,7 @@ export function useLoginScreenState() {
       update({lockedUntil: Date.now() + LOGIN_LOCK_MS, isLocked: true});
       startLoginLockCountdown();
     }
-    showErrorSnackBar(messageOf(reply, 'Login Failed'));
+    showErrorSnackBar(replyMsgOr(reply, 'Login Failed'));
   };
 
   const onMobileNumberChanged = (text: string) => {
@@ -223,7 +217,7 @@ export function useLoginScreenState() {
     logDebug('[LOGIN_SCREEN] resend otp response=', maskSessionValues(reply));
     if (!alive.current) return;
     update({isLoading: false});
-    showErrorSnackBar(reply.status === true ? 'New OTP sent. Use the latest OTP only.' : messageOf(reply, 'Unable to resend OTP'));
+    showErrorSnackBar(reply.status === true ? 'New OTP sent. Use the latest OTP only.' : replyMsgOr(reply, 'Unable to resend OTP'));
   };
 
   const changeMobile = () => {

@@ -1,9 +1,9 @@
 import {useState} from 'react';
 import {sendResetOtp, resetPassword} from '@/core/server/account';
-import {isSuccessValue, textOf} from '@/core/server/replies';
+import {isSuccessValue} from '@/core/server/replies';
 import type {JsonMap} from '@/core/server/types';
 import {showErrorSnackBar} from '@/core/ui/snackbars';
-import {PHONE_PATTERN, filterDigits, filterPasswordInput, resetFormProblem} from './loginRules';
+import {PHONE_PATTERN, filterDigits, filterPasswordInput, replyMsgOr, resetFormProblem} from './loginRules';
 import type {LoginScreenState} from './useLoginScreenState';
 
 export type ResetDialogState = {
@@ -18,11 +18,6 @@ export type ResetDialogState = {
 
 /** The request itself already judged the reply; its verdict is what the screen follows. */
 const accepted = (reply: JsonMap) => isSuccessValue(reply.status) || isSuccessValue(reply.success) || isSuccessValue(reply.otp_sent);
-
-function messageOf(reply: JsonMap, fallback: string): string {
-  const msg = reply.msg;
-  return msg !== undefined && msg !== null && textOf(msg).trim() !== '' ? textOf(msg) : fallback;
-}
 
 /** The forgotten-password flow of the sign-in screen: code request, reset dialog, success dialog. */
 export function usePasswordResetFlow(login: LoginScreenState) {
@@ -44,7 +39,7 @@ export function usePasswordResetFlow(login: LoginScreenState) {
       setDialog({phone, code: '', newPassword: '', confirmation: '', isSubmitting: false, showNew: false, showConfirmation: false});
       return;
     }
-    showErrorSnackBar(messageOf(reply, 'Unable to send OTP'));
+    showErrorSnackBar(replyMsgOr(reply, 'Unable to send OTP'));
   };
 
   const edit = (patch: Partial<ResetDialogState>) => setDialog((d) => (d ? {...d, ...patch} : d));
@@ -67,7 +62,7 @@ export function usePasswordResetFlow(login: LoginScreenState) {
       setSuccessShown(true);
       return;
     }
-    showErrorSnackBar(messageOf(reply, 'Unable to reset password'));
+    showErrorSnackBar(replyMsgOr(reply, 'Unable to reset password'));
   };
 
   return {

@@ -1,10 +1,9 @@
 import {useEffect, useRef, useState} from 'react';
 import {replaceStackWith} from '@/core/navigation';
-import {textOf} from '@/core/server/replies';
 import {showErrorSnackBar} from '@/core/ui/snackbars';
 import {useAlive} from '@/core/ui/useAlive';
 import {requestCreateAccount, storeWelcomeBonus} from './createAccount';
-import {filterDigits, filterNameInput, filterPasswordInput} from './loginRules';
+import {filterDigits, filterNameInput, filterPasswordInput, replyMsgOr} from './loginRules';
 import {registrationProblem} from './registrationRules';
 import {openSupportChat} from './supportChat';
 
@@ -54,8 +53,7 @@ export function useRegistrationScreenState(phone: string, otpRequired: boolean) 
       if (alive.current) showRegistrationSuccess();
       return;
     }
-    const msg = reply.msg;
-    showErrorSnackBar(msg !== undefined && msg !== null && textOf(msg).trim() !== '' ? textOf(msg) : 'Registration Failed');
+    showErrorSnackBar(replyMsgOr(reply, 'Registration Failed'));
   };
 
   return {
