@@ -51,7 +51,14 @@ export function HomeBottomBar({scale, refreshing, refreshCounter, onRefresh, onS
           accessibilityState={{disabled: refreshing, busy: refreshing}}
           testID="home.bottom.refresh"
         >
-          {refreshing ? <ActivityIndicator size="small" color={palette.white} /> : <Icon source="refresh" size={28} color={palette.white} />}
+          {refreshing ? (
+            <View style={styles.busy}>
+              <ActivityIndicator size={32} color={palette.white} style={StyleSheet.absoluteFill} />
+              <Icon source="timer-sand" size={16} color={palette.white} />
+            </View>
+          ) : (
+            <Icon source="refresh" size={28} color={palette.white} />
+          )}
         </Pressable>
       </Animated.View>
       <Item icon="cash-multiple" label="Funds" onPress={light(() => pushRoute('FundsMenuScreen'))} testID="home.bottom.funds" />
@@ -104,6 +111,7 @@ const styles = StyleSheet.create({
   label: {fontSize: 11, fontWeight: '700', color: palette.onSurface, marginTop: 2, textAlign: 'center'},
   centre: {flex: 1, alignItems: 'center'},
   refresh: {backgroundColor: palette.green, alignItems: 'center', justifyContent: 'center'},
+  busy: {width: 32, height: 32, alignItems: 'center', justifyContent: 'center'},
   overlay: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center'},
   overlayCard: {flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: palette.darkTeal, borderRadius: 16, paddingHorizontal: 18, paddingVertical: 14},
   overlayIcon: {width: 40, height: 40, borderRadius: 20, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center'},

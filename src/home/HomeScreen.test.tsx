@@ -67,12 +67,15 @@ describe('HomeScreen on the stand-in server', () => {
     pushSpy.mockRestore();
   });
 
-  it('ignores pushes while notifications are switched off', async () => {
+  it('with notifications switched off, ignores pushes and the settings switch shows off', async () => {
     await renderHome({...signedIn, [PrefKey.notificationsEnabled]: false});
     await act(async () => {
       pushStandIn.emitMessage({notification: {title: 'Holiday', body: 'Office closed on Friday'}, data: {}});
     });
     expect(screen.getByTestId('home.bell.badge')).toHaveTextContent('2');
+    fireEvent.press(screen.getByTestId('home.menu'));
+    fireEvent.press(screen.getByTestId('home_drawer.settings'));
+    expect((await screen.findByTestId('home_settings.notifications')).props.accessibilityState).toEqual({checked: false});
   });
 
   it('opens the support chat with the admin number and the player prefilled', async () => {

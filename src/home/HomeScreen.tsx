@@ -42,61 +42,67 @@ export function HomeScreen(_props: RootScreenProps<'/dashboard'>) {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="home_screen">
-      <View style={styles.body}>
-        <HomeHeader
-          scale={scale}
-          walletText={state.walletText}
-          marqueeText={state.marqueeText}
-          bellCount={state.bellCount}
-          onLogo={() => setDrawerOpen(true)}
-          onBell={home.openNotifications}
-          onAddMoney={home.openAddMoney}
-        />
-        {state.loading ? (
-          <View style={styles.loader} testID="home.loading">
-            <ActivityIndicator size="large" color={palette.teal} />
-          </View>
-        ) : (
-          <FlatList
-            data={state.markets}
-            keyExtractor={(item, index) => (isJsonMap(item) && item.id !== undefined ? `${String(item.id)}-${index}` : `entry-${index}`)}
-            renderItem={({item}) => (isJsonMap(item) ? <MarketCard market={item} scale={scale} /> : null)}
-            refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void onPull()} colors={[palette.teal]} />}
-            initialNumToRender={16}
-            contentContainerStyle={styles.listContent}
-            testID="home.market_list"
+    <View style={styles.root} testID="home_screen">
+      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+        <View style={styles.body}>
+          <HomeHeader
+            scale={scale}
+            walletText={state.walletText}
+            marqueeText={state.marqueeText}
+            bellCount={state.bellCount}
+            onLogo={() => setDrawerOpen(true)}
+            onBell={home.openNotifications}
+            onAddMoney={home.openAddMoney}
           />
-        )}
-        <Pressable
-          style={styles.whatsApp}
-          onPress={() => void home.openWhatsAppContact()}
-          accessibilityRole="button"
-          accessibilityLabel="WhatsApp"
-          testID="home.whatsapp"
-        >
-          {/* The app ships no WhatsApp picture, so the chat icon stands in. */}
-          <Icon source="whatsapp" size={32} color={palette.white} />
-        </Pressable>
-      </View>
-      <HomeBottomBar
-        scale={scale}
-        refreshing={state.refreshing}
-        refreshCounter={state.refreshCounter}
-        onRefresh={() => void home.refreshHome()}
-        onSupport={() => void home.openSupportChat()}
-      />
-      {state.refreshing ? <RefreshOverlay refreshCounter={state.refreshCounter} scale={scale} /> : null}
+          {state.loading ? (
+            <View style={styles.loader} testID="home.loading">
+              <ActivityIndicator size="large" color={palette.teal} />
+            </View>
+          ) : (
+            <FlatList
+              data={state.markets}
+              keyExtractor={(item, index) => (isJsonMap(item) && item.id !== undefined ? `${String(item.id)}-${index}` : `entry-${index}`)}
+              renderItem={({item}) => (isJsonMap(item) ? <MarketCard market={item} scale={scale} /> : null)}
+              refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void onPull()} colors={[palette.teal]} />}
+              initialNumToRender={16}
+              contentContainerStyle={styles.listContent}
+              testID="home.market_list"
+            />
+          )}
+          <Pressable
+            style={styles.whatsApp}
+            onPress={() => void home.openWhatsAppContact()}
+            accessibilityRole="button"
+            accessibilityLabel="WhatsApp"
+            testID="home.whatsapp"
+          >
+            {/* The app ships no WhatsApp picture, so the chat icon stands in. */}
+            <Icon source="whatsapp" size={32} color={palette.white} />
+          </Pressable>
+        </View>
+        <HomeBottomBar
+          scale={scale}
+          refreshing={state.refreshing}
+          refreshCounter={state.refreshCounter}
+          onRefresh={() => void home.refreshHome()}
+          onSupport={() => void home.openSupportChat()}
+        />
+        {state.refreshing ? <RefreshOverlay refreshCounter={state.refreshCounter} scale={scale} /> : null}
+      </SafeAreaView>
+      {/* Outside the safe area: the drawer covers the whole screen and keeps its own insets. */}
       <HomeDrawer
         visible={drawerOpen}
         onClose={() => setDrawerOpen(false)}
         player={{name: state.playerName, phone: state.phone, registeredDate: state.registeredDate}}
+        notificationsEnabled={state.notificationsEnabled}
+        setNotificationsFlag={home.setNotificationsFlag}
       />
-    </SafeAreaView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  root: {flex: 1},
   page: {flex: 1, backgroundColor: palette.teal},
   body: {flex: 1, backgroundColor: palette.pageBackground},
   loader: {flex: 1, alignItems: 'center', justifyContent: 'center'},

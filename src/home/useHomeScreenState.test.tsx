@@ -1,9 +1,13 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {ReactElement} from 'react';
 import type {RefreshControlProps} from 'react-native';
+import {fetchAdminDetails} from '@/core/server/adminDetails';
+import {fetchAppVersion} from '@/core/server/appVersion';
 import {fetchDashboard, readRawCachedDashboard} from '@/core/server/dashboard';
 import {fetchNoticeText} from '@/core/server/notices';
 import type {JsonMap} from '@/core/server/types';
+import {syncAdminNotices} from '@/notifications/notices';
+import {fetchJackpotSlots, fetchStarlineSlots} from '@/starline/slots';
 import {renderApp} from '../../tests/renderScreen';
 
 jest.mock('@/core/server/dashboard', () => ({
@@ -17,6 +21,12 @@ jest.mock('@/core/server/wallet', () => ({
 }));
 jest.mock('@/core/server/adminDetails', () => ({fetchAdminDetails: jest.fn(async () => ({}))}));
 jest.mock('@/core/server/notices', () => ({fetchNoticeText: jest.fn(async () => '')}));
+jest.mock('@/core/server/appVersion', () => ({fetchAppVersion: jest.fn(async () => ({}))}));
+jest.mock('@/starline/slots', () => ({
+  ...jest.requireActual('@/starline/slots'),
+  fetchStarlineSlots: jest.fn(async () => []),
+  fetchJackpotSlots: jest.fn(async () => []),
+}));
 jest.mock('@/notifications/notices', () => ({
   ...jest.requireActual('@/notifications/notices'),
   syncAdminNotices: jest.fn(async () => 0),
@@ -34,6 +44,7 @@ function deferred() {
 const reply = (name: string, ot = '10:00 AM'): JsonMap => ({wallet: '100', result: [{id: name, game_name: name, ot, ct: '11:00 PM'}]});
 
 beforeEach(() => {
+  jest.clearAllMocks();
   fetchDashboardMock.mockReset();
   cachedMock.mockReset();
   cachedMock.mockResolvedValue({});
@@ -79,10 +90,46 @@ describe('home dashboard loading', () => {
     expect(await screen.findByText('FRESH')).toBeTruthy();
   });
 
+  it.each([
+    ['a blank wallet hides money', {wallet: ' ', money: '50'}, '100'],
+    ['money when wallet is absent', {wallet: null, money: '50', balance: '60'}, '50'],
+    ['the dashboard wallet over the balance request', {wallet: '75'}, '75'],
+  ])('wallet chip: %s', async (_name, figures, shown) => {
+    fetchDashboardMock.mockResolvedValueOnce({...figures, result: [{id: 'm', game_name: 'MILAN', ot: '10:00 AM'}]});
+    await renderApp('/dashboard');
+    await screen.findByText('MILAN');
+    expect(screen.getByTestId('home.wallet.text')).toHaveTextContent(shown);
+  });
+
   it('an empty reply ends the indicator and keeps what was shown', async () => {
     fetchDashboardMock.mockResolvedValueOnce({});
     await renderApp('/dashboard');
     expect(await screen.findByTestId('home.market_list')).toBeTruthy();
     expect(screen.queryByTestId('home.loading')).toBeNull();
+  });
+});
+
+describe('home start-up', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('loads the dashboard and notices at once, the side markets, admin details and marquee after 700 ms', async () => {
+    jest.useFakeTimers();
+    const order: string[] = [];
+    const track = (name: string) => () => void order.push(name);
+    jest.mocked(fetchStarlineSlots).mockImplementation(async () => (track('starline')(), []));
+    jest.mocked(fetchJackpotSlots).mockImplementation(async () => (track('jackpot')(), []));
+    jest.mocked(fetchAdminDetails).mockImplementation(async () => (track('admin')(), {}));
+    jest.mocked(fetchNoticeText).mockImplementation(async () => (track('marquee')(), 'Result at 9 PM'));
+    fetchDashboardMock.mockResolvedValue(reply('MILAN'));
+    await renderApp('/dashboard');
+    await act(() => jest.advanceTimersByTimeAsync(650));
+    expect(fetchDashboardMock).toHaveBeenCalledTimes(1);
+    expect(syncAdminNotices).toHaveBeenCalledTimes(1);
+    expect(fetchAppVersion).toHaveBeenCalledTimes(1);
+    expect(order).toEqual([]);
+
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(order).toEqual(['starline', 'jackpot', 'admin', 'marquee']);
+    expect(screen.getByTestId('home.marquee')).toHaveTextContent(/RESULT AT 9 PM/);
   });
 });

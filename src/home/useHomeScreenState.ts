@@ -17,6 +17,7 @@ import {showSnackBar} from '@/core/ui/snackbars';
 import {signOutSuspendedUser} from '@/core/ui/suspended';
 import {useAlive} from '@/core/ui/useAlive';
 import {enqueueNotification, isAdminNotice, loadStoredNotices, readNotificationsEnabled, syncAdminNotices} from '@/notifications/notices';
+import {fetchJackpotSlots, fetchStarlineSlots, firstSlotName} from '@/starline/slots';
 import {runHomeStartupPrompts} from './update/homeStartupPrompts';
 import {sortMarketsByOpenTime} from './marketTiming';
 import {normalizeMarketRecord} from './normalizeMarketRecord';
@@ -176,6 +177,13 @@ export function useHomeScreenState() {
     if (alive.current) await loadMarkets(Object.keys(cached).length === 0);
   };
 
+  // Read but not kept: nothing on the home shows the side markets' names.
+  const loadStarlineJackpotNames = async () => {
+    const [starline, jackpot] = await Promise.all([fetchStarlineSlots(), fetchJackpotSlots()]);
+    if (!alive.current) return;
+    logDebug('[HOME] side markets', firstSlotName(starline, 'STARLINE'), firstSlotName(jackpot, 'JACKPOT'));
+  };
+
   const loadHomeAdminDetails = async () => {
     const details = await fetchAdminDetails();
     update({adminDetails: details});
@@ -288,6 +296,7 @@ export function useHomeScreenState() {
     void applyCachedDashboard();
     const delayed = setTimeout(() => {
       if (!alive.current) return;
+      void loadStarlineJackpotNames().catch(() => undefined);
       void loadHomeAdminDetails();
       void loadMarqueeNotice();
     }, DELAYED_LOADS_MS);
@@ -316,5 +325,6 @@ export function useHomeScreenState() {
     openAddMoney,
     onFocus,
     setDrawerOpen: (open: boolean) => update({drawerOpen: open}),
+    setNotificationsFlag: (enabled: boolean) => update({notificationsEnabled: enabled}),
   };
 }

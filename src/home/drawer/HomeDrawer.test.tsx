@@ -18,7 +18,16 @@ const server = useStandInServer();
 
 function Harness({phone = '', registeredDate = ''}: {phone?: string; registeredDate?: string}) {
   const [open, setOpen] = useState(true);
-  return <HomeDrawer visible={open} onClose={() => setOpen(false)} player={{name: 'Ravi Kumar', phone, registeredDate}} />;
+  const [notifications, setNotifications] = useState(true);
+  return (
+    <HomeDrawer
+      visible={open}
+      onClose={() => setOpen(false)}
+      player={{name: 'Ravi Kumar', phone, registeredDate}}
+      notificationsEnabled={notifications}
+      setNotificationsFlag={setNotifications}
+    />
+  );
 }
 
 async function openDrawer(props: {phone?: string; registeredDate?: string} = {}) {

@@ -4,12 +4,12 @@ import {Animated, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {Text} from 'react-native-paper';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {pushRoute} from '@/core/navigation';
-import {appInfo} from '@/core/platform/appInfo';
 import {palette} from '@/core/theme';
 import {useAlive} from '@/core/ui/useAlive';
 import {DrawerItem} from './DrawerItem';
 import {HomePasswordDialog} from './HomePasswordDialog';
 import {HomeSettingsSheet} from './HomeSettingsSheet';
+import {installedAppVersion} from '../update/appUpdate';
 import {openHowToPlay, openLanguageChange, shareAppLink, signOutFromHome} from './drawerActions';
 import {startHomePasswordChange} from './homePasswordChange';
 import {useNotificationSwitch} from './useNotificationSwitch';
@@ -20,6 +20,9 @@ export type HomeDrawerProps = {
   visible: boolean;
   onClose(): void;
   player: HomeDrawerPlayer;
+  /** The home's notifications flag, shown and changed by the settings sheet. */
+  notificationsEnabled: boolean;
+  setNotificationsFlag(value: boolean): void;
 };
 
 const DRAWER_WIDTH = 300;
@@ -28,12 +31,12 @@ const SLIDE_MS = 220;
 type Entry = {key: string; icon: string; label: string; onPress(): void; danger?: boolean};
 
 /** The home's side menu with its settings sheet and change-password dialog. */
-export function HomeDrawer({visible, onClose, player}: HomeDrawerProps) {
+export function HomeDrawer({visible, onClose, player, notificationsEnabled, setNotificationsFlag}: HomeDrawerProps) {
   const {t} = useTranslation();
   const alive = useAlive();
   const isShown = () => alive.current;
   const insets = useSafeAreaInsets();
-  const notifications = useNotificationSwitch();
+  const notifications = useNotificationSwitch(notificationsEnabled, setNotificationsFlag);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [passwordPhone, setPasswordPhone] = useState<string>();
   const [slide] = useState(() => new Animated.Value(-DRAWER_WIDTH));
@@ -97,14 +100,14 @@ export function HomeDrawer({visible, onClose, player}: HomeDrawerProps) {
               ))}
             </ScrollView>
             <Text style={[styles.footer, {paddingBottom: insets.bottom + 12}]} testID="home_drawer.version">
-              {`${t('app_version')} ${appInfo.version()}`}
+              {`${t('app_version')} ${installedAppVersion()}`}
             </Text>
           </Animated.View>
         </View>
       ) : null}
       <HomeSettingsSheet
         visible={sheetOpen}
-        notificationsEnabled={notifications.enabled}
+        notificationsEnabled={notificationsEnabled}
         onDismiss={() => setSheetOpen(false)}
         onChangePassword={() => void changePassword()}
         onNotificationsChange={(v) => void notifications.setNotificationsEnabled(v)}

@@ -13,8 +13,6 @@ export function HomePasswordDialog({phone, onClose}: Props) {
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
-  const [showConfirmation, setShowConfirmation] = useState(false);
   const [busy, setBusy] = useState(false);
 
   async function submit() {
@@ -49,30 +47,8 @@ export function HomePasswordDialog({phone, onClose}: Props) {
               outlineStyle={styles.field}
               testID="home_password.otp"
             />
-            <TextInput
-              mode="outlined"
-              label="New Password"
-              value={password}
-              onChangeText={(v) => setPassword(keepPasswordCharacters(v).slice(0, 20))}
-              secureTextEntry={!showPassword}
-              maxLength={20}
-              autoCapitalize="none"
-              outlineStyle={styles.field}
-              right={<TextInput.Icon icon={showPassword ? 'eye-off' : 'eye'} onPress={() => setShowPassword((s) => !s)} />}
-              testID="home_password.new"
-            />
-            <TextInput
-              mode="outlined"
-              label="Confirm Password"
-              value={confirmation}
-              onChangeText={(v) => setConfirmation(keepPasswordCharacters(v).slice(0, 20))}
-              secureTextEntry={!showConfirmation}
-              maxLength={20}
-              autoCapitalize="none"
-              outlineStyle={styles.field}
-              right={<TextInput.Icon icon={showConfirmation ? 'eye-off' : 'eye'} onPress={() => setShowConfirmation((s) => !s)} />}
-              testID="home_password.confirm"
-            />
+            <PasswordField label="New Password" value={password} onChange={setPassword} testID="home_password.new" />
+            <PasswordField label="Confirm Password" value={confirmation} onChange={setConfirmation} testID="home_password.confirm" />
             <View style={styles.buttons}>
               <Button mode="outlined" disabled={busy} onPress={onClose} style={styles.button} contentStyle={styles.buttonContent}>
                 Cancel
@@ -94,6 +70,25 @@ export function HomePasswordDialog({phone, onClose}: Props) {
         </KeyboardAvoidingView>
       </Dialog>
     </Portal>
+  );
+}
+
+/** Hidden until its eye is tapped; only letters, digits, @ and _ are kept, at most 20. */
+function PasswordField({label, value, onChange, testID}: {label: string; value: string; onChange(text: string): void; testID: string}) {
+  const [shown, setShown] = useState(false);
+  return (
+    <TextInput
+      mode="outlined"
+      label={label}
+      value={value}
+      onChangeText={(v) => onChange(keepPasswordCharacters(v).slice(0, 20))}
+      secureTextEntry={!shown}
+      maxLength={20}
+      autoCapitalize="none"
+      outlineStyle={styles.field}
+      right={<TextInput.Icon icon={shown ? 'eye-off' : 'eye'} onPress={() => setShown((s) => !s)} />}
+      testID={testID}
+    />
   );
 }
 

@@ -3,10 +3,10 @@ import {haptics} from '@/core/platform/haptics';
 import {links} from '@/core/platform/links';
 import {clearAllStores} from '@/core/prefs';
 import {fetchAppVersion} from '@/core/server/appVersion';
-import {textOf} from '@/core/server/replies';
 import {fetchVideoLinks} from '@/core/server/videoLinks';
 import {pause} from '@/core/ui/dialogs';
 import {showSnackBar} from '@/core/ui/snackbars';
+import {trimmedText} from '../update/updateRules';
 
 type IsShown = () => boolean;
 
@@ -15,8 +15,6 @@ export const WHATSAPP_MISSING_TEXT = 'Unable to open WhatsApp';
 export const HOW_TO_PLAY_MISSING_TEXT = 'How to Play video not available';
 const WHATSAPP_SHARE_ADDRESS = 'https://wa.me/';
 const LANGUAGE_OPEN_PAUSE_MS = 120;
-
-const trimmed = (value: unknown) => (value === undefined || value === null ? '' : textOf(value).trim());
 
 export function buildShareText(link: string): string {
   return [
@@ -40,7 +38,7 @@ export function buildWhatsAppShareAddress(text: string): string {
 }
 
 export async function fetchShareLink(): Promise<string> {
-  return trimmed((await fetchAppVersion()).share_link);
+  return trimmedText((await fetchAppVersion()).share_link);
 }
 
 export async function shareAppLink(isShown: IsShown): Promise<void> {
@@ -68,7 +66,7 @@ function isWebAddress(link: string): boolean {
 export async function openHowToPlay(isShown: IsShown): Promise<void> {
   const entries = await fetchVideoLinks();
   if (!isShown()) return;
-  const link = entries[0] ? trimmed(entries[0].link) : '';
+  const link = entries[0] ? trimmedText(entries[0].link) : '';
   if (isWebAddress(link) && (await links.canOpen(link)) && (await links.open(link))) return;
   if (isShown()) showSnackBar(HOW_TO_PLAY_MISSING_TEXT);
 }

@@ -12,7 +12,15 @@ const server = useStandInServer();
 
 function Harness() {
   const [open, setOpen] = useState(true);
-  return <HomeDrawer visible={open} onClose={() => setOpen(false)} player={{name: 'Demo', phone: DEMO_PHONE, registeredDate: ''}} />;
+  return (
+    <HomeDrawer
+      visible={open}
+      onClose={() => setOpen(false)}
+      player={{name: 'Demo', phone: DEMO_PHONE, registeredDate: ''}}
+      notificationsEnabled
+      setNotificationsFlag={() => undefined}
+    />
+  );
 }
 
 async function startChange(storedPhone: string) {

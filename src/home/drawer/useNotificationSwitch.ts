@@ -1,28 +1,22 @@
-import {useEffect, useRef, useState} from 'react';
+import {useRef} from 'react';
 import {haptics} from '@/core/platform/haptics';
 import {updateNotificationSetting} from '@/core/server/notificationSetting';
 import {showErrorSnackBar, showSnackBar} from '@/core/ui/snackbars';
 import {useAlive} from '@/core/ui/useAlive';
-import {applyPushPreference, readNotificationsEnabled} from '@/notifications/pushPreference';
+import {applyPushPreference} from '@/notifications/pushPreference';
 
 export const NOTIFICATIONS_ON_TEXT = 'Notifications enabled';
 export const NOTIFICATIONS_OFF_TEXT = 'Notifications disabled';
 export const NOTIFICATIONS_FAILED_TEXT = 'Could not change notifications. Please try again.';
 
 /**
- * The settings switch. A change counts only when both the push client and the server take it;
- * otherwise the switch, the stored choice and the topic go back to the earlier value.
+ * The settings switch over the home's notifications flag. A change counts only when both the
+ * push client and the server take it; otherwise the flag, the stored choice and the topic go
+ * back to the earlier value.
  */
-export function useNotificationSwitch() {
+export function useNotificationSwitch(enabled: boolean, setEnabled: (value: boolean) => void) {
   const alive = useAlive();
-  const [enabled, setEnabled] = useState(true);
   const latest = useRef(0);
-
-  useEffect(() => {
-    void readNotificationsEnabled().then((value) => {
-      if (alive.current && latest.current === 0) setEnabled(value);
-    });
-  }, [alive]);
 
   async function setNotificationsEnabled(value: boolean): Promise<void> {
     const previous = enabled;
@@ -48,5 +42,5 @@ export function useNotificationSwitch() {
     showErrorSnackBar(NOTIFICATIONS_FAILED_TEXT);
   }
 
-  return {enabled, setNotificationsEnabled};
+  return {setNotificationsEnabled};
 }
