@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Button, IconButton} from 'react-native-paper';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {palette} from '@/core/theme';
@@ -52,13 +52,35 @@ export function BetScreenShell({frame, titleSuffix, titleFallback = 'GAME', onBa
   );
 }
 
+/** The two-tab bar of the screens with a SPECIAL and an EASY mode. */
+export function ModeTabs({labels, value, onChange}: {labels: readonly string[]; value: number; onChange(index: number): void}) {
+  return (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {labels.map((label, i) => (
+        <Pressable key={label} style={[styles.tab, value === i && styles.tabOn]} onPress={() => onChange(i)} accessibilityRole="tab" accessibilityState={{selected: value === i}}>
+          <Text style={[styles.tabText, value === i && styles.tabTextOn]}>{label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+type BottomBarProps = {
+  lines: string[];
+  /** Which line is the large figure (the first by default). */
+  lead?: number;
+  submitLabel?: string;
+  onSubmit(): void;
+  disabled?: boolean;
+};
+
 /** Total lines at the left, the dark submit button at the right. */
-export function BetBottomBar({lines, submitLabel = 'SUBMIT', onSubmit, disabled}: {lines: string[]; submitLabel?: string; onSubmit(): void; disabled?: boolean}) {
+export function BetBottomBar({lines, lead = 0, submitLabel = 'SUBMIT', onSubmit, disabled}: BottomBarProps) {
   return (
     <View style={styles.bottom}>
       <View style={styles.lines}>
         {lines.map((line, i) => (
-          <Text key={i} style={i === 0 ? styles.mainLine : styles.subLine} testID={`bet_bottom.${i}`}>
+          <Text key={i} style={i === lead ? styles.mainLine : styles.subLine} testID={`bet_bottom.${i}`}>
             {line}
           </Text>
         ))}
@@ -93,4 +115,9 @@ const styles = StyleSheet.create({
   mainLine: {fontSize: 18, fontWeight: 'bold', color: palette.onSurface},
   subLine: {fontSize: 13, color: palette.muted, marginTop: 2},
   submit: {borderRadius: 10, minWidth: 120},
+  tabs: {flexDirection: 'row', backgroundColor: palette.teal},
+  tab: {flex: 1, paddingVertical: 12, alignItems: 'center', borderBottomWidth: 3, borderBottomColor: 'transparent'},
+  tabOn: {borderBottomColor: palette.white},
+  tabText: {color: palette.divider, fontWeight: 'bold'},
+  tabTextOn: {color: palette.white},
 });

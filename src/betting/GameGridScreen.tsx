@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   bar: {height: 64, backgroundColor: palette.darkTeal, borderBottomLeftRadius: 24, borderBottomRightRadius: 24, justifyContent: 'center'},
   back: {position: 'absolute', left: 4, zIndex: 1},
   title: {color: palette.white, fontWeight: '900', letterSpacing: 1.5, fontSize: 18, textAlign: 'center', marginHorizontal: 56},
-  grid: {flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 7, paddingTop: 16, paddingBottom: 18},
+  grid: {flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 7, paddingTop: 16, paddingBottom: 4},
   cell: {width: '50%', paddingHorizontal: 7, paddingBottom: 14},
   tile: {
     aspectRatio: 1.08,

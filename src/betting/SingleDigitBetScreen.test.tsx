@@ -119,6 +119,14 @@ describe('SingleDigitBetScreen', () => {
     expect(screen.getByTestId('easy_points').props.value).toBe('');
   });
 
+  it('opened after the open time offers CLOSE alone', async () => {
+    await renderApp('SingleDigitBetScreen', {params: {market: {...openMarket(), open_time: '00:00:00'}}, prefs: signedIn});
+    expect(screen.getByTestId('session_dropdown')).toHaveTextContent(/CLOSE/);
+    fireEvent.press(screen.getByTestId('session_dropdown'));
+    expect(screen.getByTestId('session_option.CLOSE')).toBeTruthy();
+    expect(screen.queryByTestId('session_option.OPEN')).toBeNull();
+  });
+
   it('switching session with a typed SPECIAL field asks "Pending Bets!"', async () => {
     await renderApp('SingleDigitBetScreen', {params: {market: openMarket()}, prefs: signedIn});
     fireEvent.changeText(screen.getByTestId('special_digit.4'), '30');

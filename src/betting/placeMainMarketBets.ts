@@ -7,6 +7,7 @@ import type {JsonMap} from '@/core/server/types';
 import {fetchWalletBalance, USER_SUSPENDED} from '@/core/server/wallet';
 import {isBidBelowMinBid, prepareBidForServer, type Bid} from './bids';
 import {fetchMinBid} from './minBid';
+import {minBetText} from './MinBetDialog';
 
 export const BET_FAILED_TEXT = 'Bet Failed. Server Error.';
 export const SUSPENDED_BET_TEXT = 'USER_SUSPENDED: Your id Suspended';
@@ -14,7 +15,7 @@ export const TIME_OVER_TEXT = 'Time is over';
 export const CLOSED_TODAY_TEXT = 'Market is closed today';
 export const SERVER_ERROR_TEXT = 'Server Error. Please try again.';
 export const OPEN_RESULT_PENDING_BET_TEXT = 'Please wait for Open Result. Close betting will start after open result is declared.';
-export const minBetAmountText = (min: number) => `Min bet amount is ₹${min}`;
+export const minBetAmountText = minBetText;
 
 // Outcome of the latest bet request of any market; read right after one's own request.
 const outcome = {error: BET_FAILED_TEXT, timeOver: false};

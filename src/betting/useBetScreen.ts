@@ -15,8 +15,8 @@ import {isOpenSessionOver, type SessionRuleOptions} from './sessionRule';
 export type Session = 'OPEN' | 'CLOSE';
 
 export type BetScreenOptions = {
-  /** 'record' (default): `wallet`, else `money`, with "0"/"null" replaced by the last known figure;
-   *  'recordRaw': the record's figure as it is; 'last': the last known figure. */
+  /** 'record' (default): `wallet`, else `money` ("0" when neither), with "0"/"null" replaced by the last known figure;
+   *  'recordRaw': the record's figure as it is, the last known figure only when it has none; 'last': the last known figure. */
   walletStart?: 'record' | 'recordRaw' | 'last';
   /** The open-time rule at start-up; false for screens without one (or with their own). */
   sessionRule?: SessionRuleOptions | false;
@@ -38,14 +38,19 @@ export type BetPlan = {
   closeProgressBeforeFailure?: boolean;
   /** Extra lines under "Best of Luck". */
   successLines?: (records: Bid[], total: number) => string[];
+  /** false: the screen gave the haptic at its SUBMIT tap; Submit Bet gives none of its own. */
+  haptic?: boolean;
+  /** false: the screen tested the balance before the confirmation; Submit Bet does not repeat it. */
+  balanceTest?: boolean;
 };
 
 export type ConfirmRequest = {gameType: string; session: string; plan: BetPlan; title?: string};
 
 function startingWallet(market: JsonMap, mode: BetScreenOptions['walletStart']): string {
   if (mode === 'last') return lastWalletBalance();
-  const text = readText(market, 'wallet', 'money') ?? '0';
-  if (mode === 'recordRaw') return text;
+  const figure = readText(market, 'wallet', 'money');
+  if (mode === 'recordRaw') return figure ?? lastWalletBalance();
+  const text = figure ?? '0';
   return text === '0' || text === 'null' ? lastWalletBalance() : text;
 }
 
@@ -95,14 +100,16 @@ export function useBetScreen(market: JsonMap, options: BetScreenOptions = {}) {
   };
 
   /** Submit Bet: haptic, guard, balance test, progress, request, then success or failure routing. */
-  const submit = async (plan: BetPlan) => {
-    void haptics.light();
+  const submitting = useRef(false);
+
+  const runSubmit = async (plan: BetPlan) => {
+    if (plan.haptic !== false) void haptics.light();
     if (plan.guard && !(await plan.guard())) return;
     if (!alive.current) return;
     const records = plan.build();
     if (records.length === 0) return;
     const total = requestTotal(records);
-    if (!checkBalance(total)) return;
+    if (plan.balanceTest !== false && !checkBalance(total)) return;
     setPlacing(true);
     const ok = await (plan.place ?? placeMainMarketBets)(records);
     if (!ok) {
@@ -119,6 +126,17 @@ export function useBetScreen(market: JsonMap, options: BetScreenOptions = {}) {
       if (alive.current) plan.onSuccess();
     } else {
       showErrorSnackBar(lastBetError());
+    }
+  };
+
+  // A second tap on Submit Bet before the dialog has gone must not send the batch again.
+  const submit = async (plan: BetPlan) => {
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      await runSubmit(plan);
+    } finally {
+      submitting.current = false;
     }
   };
 
