@@ -51,11 +51,11 @@ export function showOpenResultPendingDialog(_market?: JsonMap): AppDialogHandle 
     <Dialog visible onDismiss={close} style={styles.dialog} theme={PENDING_BARRIER} testID="open_result_pending_dialog">
       <Dialog.Content style={styles.content}>
         <View style={styles.pendingBadge}>
-          <Icon source="timer-sand" size={36} color={palette.white} />
+          <Icon source="timer-sand" size={44} color={palette.white} />
         </View>
         <Text style={styles.pendingTitle}>{OPEN_RESULT_PENDING_TITLE}</Text>
         <Text style={styles.pendingText}>{OPEN_RESULT_PENDING_TEXT}</Text>
-        <Button mode="contained" buttonColor={palette.teal} textColor={palette.white} style={styles.fullButton} onPress={close}>
+        <Button mode="contained" buttonColor={palette.teal} textColor={palette.white} style={styles.pendingButton} onPress={close}>
           OK, GOT IT
         </Button>
       </Dialog.Content>
@@ -75,7 +75,8 @@ const styles = StyleSheet.create({
   timeValue: {fontSize: 15, fontWeight: '800', color: palette.onSurface, marginTop: 2},
   timeSeparator: {fontSize: 22, color: palette.divider},
   fullButton: {alignSelf: 'stretch', marginTop: 18, borderRadius: 12},
-  pendingBadge: {width: 64, height: 64, borderRadius: 32, backgroundColor: palette.amber, alignItems: 'center', justifyContent: 'center'},
-  pendingTitle: {fontSize: 19, fontWeight: '900', color: palette.onSurface, textAlign: 'center', marginTop: 14},
-  pendingText: {fontSize: 14, color: palette.muted, textAlign: 'center', marginTop: 8},
+  pendingBadge: {width: 82, height: 82, borderRadius: 41, backgroundColor: palette.teal, alignItems: 'center', justifyContent: 'center'},
+  pendingTitle: {fontSize: 21, fontWeight: '900', color: palette.onSurface, textAlign: 'center', marginTop: 14},
+  pendingText: {fontSize: 14.5, fontWeight: 'bold', color: palette.muted, textAlign: 'center', marginTop: 8},
+  pendingButton: {alignSelf: 'stretch', marginTop: 18, borderRadius: 12, height: 50, justifyContent: 'center'},
 });
