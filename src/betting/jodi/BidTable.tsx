@@ -1,6 +1,8 @@
 import type {ReactNode} from 'react';
-import {FlatList, StyleSheet, Text, View, type TextInputProps} from 'react-native';
-import {Button, IconButton} from 'react-native-paper';
+import {FlatList, StyleSheet, Text, View, type StyleProp, type TextInputProps, type TextStyle} from 'react-native';
+import {useTranslation} from 'react-i18next';
+import {Button, Icon, IconButton} from 'react-native-paper';
+import {formatDayMonthYear} from '@/betting/betFormat';
 import {FieldInput} from '@/betting/FieldInput';
 import type {TextField} from '@/betting/useTextField';
 import {palette} from '@/core/theme';
@@ -62,9 +64,31 @@ export function LabeledField({label, field, filter = digitsOnly, ...input}: Fiel
   );
 }
 
-export function WideButton({label, onPress, disabled, testID}: {label: string; onPress(): void; disabled?: boolean; testID?: string}) {
+type WideButtonProps = {label: string; onPress(): void; disabled?: boolean; height?: number; testID?: string};
+
+type PointsEntryProps = {field: TextField; onBlur(): void; editable?: boolean; style?: StyleProp<TextStyle>; testID: string};
+
+/** The points entry of the jodi screens: at most 5 digits, watched by the minimum-bid check when left. */
+export function PointsEntry({field, onBlur, editable, style, testID}: PointsEntryProps) {
+  const {t} = useTranslation();
   return (
-    <Button mode="contained" buttonColor={palette.teal} textColor={palette.white} disabled={disabled} onPress={onPress} style={styles.wide} contentStyle={styles.wideContent} testID={testID}>
+    <FieldInput
+      field={field}
+      filter={(v) => digitsOnly(v, 5)}
+      style={[entryStyles.centred, style]}
+      placeholder={t('enter_points')}
+      accessibilityLabel={t('enter_points')}
+      keyboardType="number-pad"
+      editable={editable}
+      onBlur={onBlur}
+      testID={testID}
+    />
+  );
+}
+
+export function WideButton({label, onPress, disabled, height = 45, testID}: WideButtonProps) {
+  return (
+    <Button mode="contained" buttonColor={palette.teal} textColor={palette.white} disabled={disabled} onPress={onPress} style={styles.wide} contentStyle={{height}} testID={testID}>
       {label}
     </Button>
   );
@@ -74,6 +98,21 @@ export function Card({children}: {children: ReactNode}) {
   return <View style={styles.card}>{children}</View>;
 }
 
+/** Today's date and the session side by side, in two equal chips. */
+export function DateAndSessionChips({session}: {session: string}) {
+  return (
+    <View style={styles.chips}>
+      <View style={styles.chip}>
+        <Icon source="calendar" size={16} color={palette.teal} />
+        <Text style={styles.chipText}>{formatDayMonthYear()}</Text>
+      </View>
+      <View style={styles.chip}>
+        <Text style={styles.chipText}>{session}</Text>
+      </View>
+    </View>
+  );
+}
+
 export function ClosedBanner({text}: {text: string}) {
   return (
     <View style={styles.banner}>
@@ -81,6 +120,20 @@ export function ClosedBanner({text}: {text: string}) {
     </View>
   );
 }
+
+/** The centred bold entry box of the jodi screens' input cards. */
+export const entryStyles = StyleSheet.create({
+  centred: {
+    height: 46,
+    borderWidth: 1,
+    borderColor: palette.divider,
+    borderRadius: 10,
+    textAlign: 'center',
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: palette.onSurface,
+  },
+});
 
 const styles = StyleSheet.create({
   header: {flexDirection: 'row', backgroundColor: palette.darkTeal, paddingVertical: 8, paddingHorizontal: 8, marginTop: 8},
@@ -117,8 +170,21 @@ const styles = StyleSheet.create({
   },
   fieldOff: {backgroundColor: palette.pageBackground},
   wide: {marginTop: 12, borderRadius: 10},
-  wideContent: {height: 45},
   card: {backgroundColor: palette.white, borderRadius: 14, margin: 10, padding: 12, elevation: 2},
+  chips: {flexDirection: 'row', gap: 8, padding: 10},
+  chip: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 8,
+    borderRadius: 16,
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: palette.teal,
+  },
+  chipText: {color: palette.teal, fontWeight: 'bold'},
   banner: {backgroundColor: palette.errorRed, paddingVertical: 8, alignItems: 'center'},
   bannerText: {color: palette.white, fontWeight: 'bold'},
 });

@@ -1,6 +1,7 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {DeviceEventEmitter} from 'react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {useStandInServer} from '../../../tests/standIn';
-import {demoPlayer, listedNumbers, openMarket, openScreen, placedBids, readConfirmation, resetBetState} from './screenTestKit';
+import {demoPlayer, listedNumbers, openMarket, openScreen, placedBids, readConfirmation, record, resetBetState, sentRecord} from './screenTestKit';
 
 const server = useStandInServer();
 beforeEach(resetBetState);
@@ -14,7 +15,7 @@ async function generate(open: string, close: string, points: string) {
 
 describe('CycleJodiBetScreen', () => {
   it('turns open and close anks into jodis, never listing one twice, and places them', async () => {
-    await openScreen('CycleJodiBetScreen', openMarket(server.get()));
+    await openScreen('CycleJodiBetScreen', openMarket(server.get(), {id: 1}));
     await generate('12', '34', '10');
     await waitFor(() => expect(listedNumbers('cycle_bid')).toEqual(['13', '14', '23', '24']));
     await generate('11', '23', '20');
@@ -32,6 +33,7 @@ describe('CycleJodiBetScreen', () => {
       ['23', 10, 'jodi', 'open'],
       ['24', 10, 'jodi', 'open'],
     ]);
+    expect(sentRecord(server.get())).toEqual(record(1, '12', '20', 'open', 'jodi', 'Jodi Digit'));
     expect(demoPlayer(server.get()).wallet).toBe(4940);
     await waitFor(() => expect(listedNumbers('cycle_bid')).toEqual([]));
   });
@@ -59,5 +61,25 @@ describe('CycleJodiBetScreen', () => {
     fireEvent.press(screen.getByText('No'));
     expect(screen.getByTestId('cycle_jodi_screen')).toBeTruthy();
     expect(listedNumbers('cycle_bid')).toEqual(['12']);
+  });
+
+  it('lets the system back close an open dialog before it asks about leaving', async () => {
+    const systemBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await openScreen('CycleJodiBetScreen', openMarket(server.get()));
+    await generate('1', '2', '10');
+    await waitFor(() => expect(listedNumbers('cycle_bid')).toEqual(['12']));
+    await readConfirmation('SUBMIT');
+    // The screen redraws under the dialog (as when a wallet answer arrives).
+    fireEvent.changeText(screen.getByTestId('cycle_open'), '3');
+    systemBack();
+    await waitFor(() => expect(screen.queryByText('Submit Bet')).toBeNull());
+    expect(screen.queryByText('Pending Bids!')).toBeNull();
+
+    systemBack();
+    expect(await screen.findByText('Pending Bids!')).toBeTruthy();
+    systemBack();
+    await waitFor(() => expect(screen.queryByText('Pending Bids!')).toBeNull());
+    expect(screen.getByTestId('cycle_jodi_screen')).toBeTruthy();
+    expect(placedBids(server.get())).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {setLastWalletBalance} from '@/core/server/wallet';
 import {useStandInServer} from '../../../tests/standIn';
-import {demoPlayer, listedNumbers, openMarket, openScreen, placedBids, readConfirmation, resetBetState} from './screenTestKit';
+import {demoPlayer, listedNumbers, openMarket, openScreen, placedBids, readConfirmation, record, resetBetState, sentRecord} from './screenTestKit';
 
 const server = useStandInServer();
 beforeEach(resetBetState);
@@ -14,7 +15,7 @@ function tapDigit(points: string, digit: string) {
 
 describe('DigitBasedJodiBetScreen', () => {
   it('adds the ten jodis of a digit once, keeps them sorted and places them', async () => {
-    await openScreen('DigitBasedJodiBetScreen', openMarket(server.get()));
+    await openScreen('DigitBasedJodiBetScreen', openMarket(server.get(), {id: 1}));
     tapDigit('10', '5');
     await waitFor(() => expect(listedNumbers('digit_based_bid')).toEqual(range(50, 59)));
     tapDigit('30', '5');
@@ -30,6 +31,7 @@ describe('DigitBasedJodiBetScreen', () => {
     expect(placed.map((b) => b[0])).toEqual([...range(10, 19), ...range(50, 59)]);
     expect(placed[0]).toEqual(['10', 20, 'jodi', 'open']);
     expect(placed[19]).toEqual(['59', 10, 'jodi', 'open']);
+    expect(sentRecord(server.get())).toEqual(record('1', '10', '20', 'open', 'jodi', 'Jodi Digit'));
     expect(demoPlayer(server.get()).wallet).toBe(4700);
     await waitFor(() => expect(listedNumbers('digit_based_bid')).toEqual([]));
     expect(screen.getByTestId('digit_based_points').props.value).toBe('20');
@@ -43,6 +45,18 @@ describe('DigitBasedJodiBetScreen', () => {
     expect(await screen.findByText('Minimum Bet Required')).toBeTruthy();
     expect(screen.getByTestId('digit_based_points').props.value).toBe('');
     expect(listedNumbers('digit_based_bid')).toEqual([]);
+  });
+
+  it.each([
+    [{wallet: '0'}, '₹0'],
+    [{wallet: undefined, money: '0'}, '₹0'],
+    [{wallet: undefined}, '₹250'],
+  ])('starts from the record %j as it stands (%s) until the refresh answers', async (extra, shown) => {
+    setLastWalletBalance('250');
+    server.get().fault('user_play.php#fetch_user_balance', {mode: 'delay', ms: 300, times: 1});
+    await openScreen('DigitBasedJodiBetScreen', openMarket(server.get(), extra));
+    expect(screen.getByTestId('bet_wallet')).toHaveTextContent(shown);
+    await waitFor(() => expect(screen.getByTestId('bet_wallet')).toHaveTextContent('₹5000'));
   });
 
   it('names the wallet as shown when the total is above it', async () => {

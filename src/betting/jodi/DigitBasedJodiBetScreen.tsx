@@ -2,10 +2,9 @@ import {Pressable, StyleSheet, Text, View, useWindowDimensions} from 'react-nati
 import {useTranslation} from 'react-i18next';
 import {formatDayMonthYear} from '@/betting/betFormat';
 import {BetBottomBar, BetScreenShell} from '@/betting/BetScreenShell';
-import {FieldInput} from '@/betting/FieldInput';
 import type {RootScreenProps} from '@/core/navigation';
 import {palette} from '@/core/theme';
-import {BidTable, BidTableHeader, Card, digitsOnly} from './BidTable';
+import {BidTable, BidTableHeader, Card, PointsEntry} from './BidTable';
 import {DIGIT_KEYS, useDigitBasedJodiScreen} from './useDigitBasedJodiScreen';
 
 /** Points once, then a digit key adds the ten jodis that start with it. */
@@ -15,7 +14,8 @@ export function DigitBasedJodiBetScreen({navigation, route}: RootScreenProps<'Di
   const s = useDigitBasedJodiScreen(route.params.market);
   const bottom = (
     <BetBottomBar
-      lines={[`Points: ₹${s.total}`, `Bids: ${s.bids.length}`, `Wallet: ₹${s.frame.walletText}`]}
+      lines={[`Bids: ${s.bids.length}`, `Points: ₹${s.total}`, `Wallet: ₹${s.frame.walletText}`]}
+      lead={1}
       submitLabel="Submit"
       disabled={s.bids.length === 0}
       onSubmit={() => void s.submit()}
@@ -28,16 +28,7 @@ export function DigitBasedJodiBetScreen({navigation, route}: RootScreenProps<'Di
           <Text style={[styles.box, styles.session]}>OPEN</Text>
           <Text style={[styles.box, styles.date]}>{formatDayMonthYear()}</Text>
         </View>
-        <FieldInput
-          field={s.points}
-          filter={(v) => digitsOnly(v, 5)}
-          style={styles.points}
-          placeholder={t('enter_points')}
-          accessibilityLabel={t('enter_points')}
-          keyboardType="number-pad"
-          onBlur={s.onPointsBlur}
-          testID="digit_based_points"
-        />
+        <PointsEntry field={s.points} onBlur={s.onPointsBlur} style={styles.points} testID="digit_based_points" />
         <View style={styles.keys}>
           {DIGIT_KEYS.map((d) => (
             <Pressable key={d} style={[styles.key, {width: width * 0.17}]} onPress={() => void s.addDigit(d)} accessibilityRole="button" accessibilityLabel={`Digit ${d}`} testID={`digit_key.${d}`}>
@@ -57,17 +48,7 @@ const styles = StyleSheet.create({
   box: {flex: 1, height: 40, borderRadius: 20, textAlign: 'center', textAlignVertical: 'center', lineHeight: 40, fontWeight: 'bold', overflow: 'hidden'},
   session: {borderWidth: 1, borderColor: palette.teal, color: palette.teal},
   date: {backgroundColor: palette.pageBackground, color: palette.onSurface},
-  points: {
-    marginTop: 12,
-    height: 46,
-    borderWidth: 1,
-    borderColor: palette.divider,
-    borderRadius: 10,
-    textAlign: 'center',
-    fontSize: 16,
-    fontWeight: 'bold',
-    color: palette.onSurface,
-  },
+  points: {marginTop: 12, fontSize: 16},
   keys: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 8, rowGap: 10, marginTop: 12},
   key: {height: 45, borderRadius: 10, backgroundColor: palette.onSurface, alignItems: 'center', justifyContent: 'center'},
   keyText: {color: palette.white, fontSize: 18, fontWeight: 'bold'},

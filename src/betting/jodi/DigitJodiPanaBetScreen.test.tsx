@@ -1,6 +1,6 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {useStandInServer} from '../../../tests/standIn';
-import {listedNumbers, openMarket, openScreen, placedBids, readConfirmation, resetBetState} from './screenTestKit';
+import {listedNumbers, openMarket, openScreen, placedBids, readConfirmation, record, resetBetState, sentRecord} from './screenTestKit';
 
 const server = useStandInServer();
 beforeEach(resetBetState);
@@ -15,7 +15,7 @@ const ONE_AND_TWO = ['112', '120', '122', '123', '124', '125', '126', '127', '12
 
 describe('DigitJodiPanaBetScreen', () => {
   it('lists every pana holding both digits once and places them by their kind', async () => {
-    await openScreen('DigitJodiPanaBetScreen', openMarket(server.get()));
+    await openScreen('DigitJodiPanaBetScreen', openMarket(server.get(), {id: 1}));
     generate('12', '10');
     await waitFor(() => expect(listedNumbers('digit_jodi_pana_bid')).toEqual(ONE_AND_TWO));
     expect(screen.getByTestId('digit_jodi_pana_digits').props.value).toBe('');
@@ -31,6 +31,8 @@ describe('DigitJodiPanaBetScreen', () => {
     expect(placed.filter((b) => b[2] === 'DoublePana').map((b) => b[0])).toEqual(['112', '122']);
     expect(placed.filter((b) => b[2] === 'SinglePana')).toHaveLength(8);
     expect(placed.every((b) => b[1] === 10 && b[3] === 'open')).toBe(true);
+    expect(sentRecord(server.get())).toEqual(record('1', '112', '10', 'open', 'DoublePana', 'Double Pana'));
+    expect(sentRecord(server.get(), 1)).toEqual(record('1', '120', '10', 'open', 'SinglePana', 'Single Pana'));
   });
 
   it('answers wrong input with its own hints and empties the list on a session change', async () => {

@@ -4,8 +4,7 @@ import {BetBottomBar, BetScreenShell} from '@/betting/BetScreenShell';
 import {FieldInput} from '@/betting/FieldInput';
 import {SessionDropdown, TodayDateChip} from '@/betting/SessionRow';
 import type {RootScreenProps} from '@/core/navigation';
-import {palette} from '@/core/theme';
-import {BidTable, BidTableHeader, Card, WideButton, digitsOnly} from './BidTable';
+import {BidTable, BidTableHeader, Card, PointsEntry, WideButton, digitsOnly, entryStyles} from './BidTable';
 import {useDigitJodiPanaScreen} from './useDigitJodiPanaScreen';
 
 /** Two digits and the points become a bid on every pana that holds both digits. */
@@ -14,7 +13,8 @@ export function DigitJodiPanaBetScreen({navigation, route}: RootScreenProps<'Dig
   const s = useDigitJodiPanaScreen(route.params.market);
   const bottom = (
     <BetBottomBar
-      lines={[`TOTAL: ₹${s.total}`, `BIDS: ${s.bids.length}`, `Wallet: ₹${s.frame.walletWhole}`]}
+      lines={[`BIDS: ${s.bids.length}`, `TOTAL: ₹${s.total}`, `Wallet: ₹${s.frame.walletWhole}`]}
+      lead={1}
       disabled={s.bids.length === 0}
       onSubmit={s.submit}
     />
@@ -35,22 +35,13 @@ export function DigitJodiPanaBetScreen({navigation, route}: RootScreenProps<'Dig
             field={s.digits}
             filter={(v) => digitsOnly(v, 2)}
             onChanged={s.digitsChanged}
-            style={styles.field}
+            style={[entryStyles.centred, styles.field]}
             placeholder="Enter 2 Digits"
             accessibilityLabel="Enter 2 Digits"
             keyboardType="number-pad"
             testID="digit_jodi_pana_digits"
           />
-          <FieldInput
-            field={s.points}
-            filter={(v) => digitsOnly(v, 5)}
-            style={styles.field}
-            placeholder={t('enter_points')}
-            accessibilityLabel={t('enter_points')}
-            keyboardType="number-pad"
-            onBlur={s.onPointsBlur}
-            testID="digit_jodi_pana_points"
-          />
+          <PointsEntry field={s.points} onBlur={s.onPointsBlur} style={styles.field} testID="digit_jodi_pana_points" />
         </View>
         <WideButton label="GENERATE PANA LIST" onPress={() => void s.generate()} testID="digit_jodi_pana_generate" />
       </Card>
@@ -63,17 +54,5 @@ export function DigitJodiPanaBetScreen({navigation, route}: RootScreenProps<'Dig
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', gap: 8, marginTop: 8},
   half: {flex: 1},
-  field: {
-    flex: 1,
-    minWidth: 0,
-    width: 0,
-    height: 46,
-    borderWidth: 1,
-    borderColor: palette.divider,
-    borderRadius: 10,
-    textAlign: 'center',
-    fontSize: 15,
-    fontWeight: 'bold',
-    color: palette.onSurface,
-  },
+  field: {flex: 1, minWidth: 0, width: 0},
 });

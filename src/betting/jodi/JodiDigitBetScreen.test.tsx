@@ -1,13 +1,14 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {hapticLog} from '@/core/platform/haptics.web';
 import {useStandInServer} from '../../../tests/standIn';
-import {demoPlayer, listedNumbers, openMarket, openScreen, placedBids, readConfirmation, resetBetState} from './screenTestKit';
+import {demoPlayer, listedNumbers, openMarket, openScreen, placedBids, readConfirmation, record, resetBetState, sentRecord} from './screenTestKit';
 
 const server = useStandInServer();
 beforeEach(resetBetState);
 
 describe('JodiDigitBetScreen', () => {
-  it('SPECIAL MODE sends only the cells holding points and names them in the success dialog', async () => {
-    await openScreen('JodiDigitBetScreen', openMarket(server.get()));
+  it('SPECIAL MODE sends only the cells holding points, with one haptic, and names them in the success dialog', async () => {
+    await openScreen('JodiDigitBetScreen', openMarket(server.get(), {id: 1}));
     fireEvent.changeText(screen.getByTestId('jodi_cell.07'), '25');
     fireEvent.changeText(screen.getByTestId('jodi_cell.45'), '0');
     expect(await screen.findByText('₹25')).toBeTruthy();
@@ -18,6 +19,8 @@ describe('JodiDigitBetScreen', () => {
     expect(screen.getByText('KALYAN MORNING - Jodi Digit')).toBeTruthy();
     expect(screen.getByText('Bids: 1   Total: 25')).toBeTruthy();
     expect(placedBids(server.get())).toEqual([['07', 25, 'jodi', 'open']]);
+    expect(sentRecord(server.get())).toEqual(record(1, '07', '25', 'open', 'jodi', 'Jodi Digit'));
+    expect(hapticLog).toEqual(['light']);
     await waitFor(() => expect(screen.getByTestId('jodi_cell.07').props.value).toBe(''));
   });
 

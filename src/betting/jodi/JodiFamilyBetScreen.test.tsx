@@ -1,6 +1,6 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {useStandInServer} from '../../../tests/standIn';
-import {listedNumbers, openMarket, openScreen, placedBids, readConfirmation, resetBetState} from './screenTestKit';
+import {listedNumbers, openMarket, openScreen, placedBids, readConfirmation, record, resetBetState, sentRecord} from './screenTestKit';
 
 const server = useStandInServer();
 beforeEach(resetBetState);
@@ -13,7 +13,7 @@ function addFamily(jodi: string, points: string) {
 
 describe('JodiFamilyBetScreen', () => {
   it('adds a jodi family once, refills a deleted member and places the family', async () => {
-    await openScreen('JodiFamilyBetScreen', openMarket(server.get()));
+    await openScreen('JodiFamilyBetScreen', openMarket(server.get(), {id: 1}));
     addFamily('12', '10');
     await waitFor(() => expect(listedNumbers('jodi_family_bid')).toEqual(['12', '17', '21', '26', '62', '67', '71', '76']));
     expect(screen.getByText('Total: ₹80')).toBeTruthy();
@@ -37,6 +37,7 @@ describe('JodiFamilyBetScreen', () => {
       '71:10:jodi',
       '76:10:jodi',
     ]);
+    expect(sentRecord(server.get())).toEqual(record('1', '12', '10', 'open', 'jodi', 'Jodi Digit'));
   });
 
   it.each([

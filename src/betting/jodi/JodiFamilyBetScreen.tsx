@@ -5,7 +5,7 @@ import {FieldInput} from '@/betting/FieldInput';
 import {TodayDateChip} from '@/betting/SessionRow';
 import type {RootScreenProps} from '@/core/navigation';
 import {palette} from '@/core/theme';
-import {BidTable, BidTableHeader, Card, WideButton, digitsOnly} from './BidTable';
+import {BidTable, BidTableHeader, Card, PointsEntry, WideButton, digitsOnly, entryStyles} from './BidTable';
 import {useJodiFamilyScreen} from './useJodiFamilyScreen';
 
 /** One jodi becomes its whole family (the digits and their cuts), each at the same points. */
@@ -28,25 +28,15 @@ export function JodiFamilyBetScreen({navigation, route}: RootScreenProps<'JodiFa
           field={s.jodi}
           filter={(v) => digitsOnly(v, 2)}
           onChanged={s.jodiChanged}
-          style={styles.field}
+          style={[entryStyles.centred, styles.field]}
           placeholder="Enter Jodi"
           accessibilityLabel="Enter Jodi"
           keyboardType="number-pad"
           editable={!s.closed}
           testID="jodi_family_jodi"
         />
-        <FieldInput
-          field={s.points}
-          filter={(v) => digitsOnly(v, 5)}
-          style={styles.field}
-          placeholder={t('enter_points')}
-          accessibilityLabel={t('enter_points')}
-          keyboardType="number-pad"
-          editable={!s.closed}
-          onBlur={s.onPointsBlur}
-          testID="jodi_family_points"
-        />
-        <WideButton label="Add Jodi Family" disabled={s.closed} onPress={() => void s.add()} testID="jodi_family_add" />
+        <PointsEntry field={s.points} onBlur={s.onPointsBlur} editable={!s.closed} style={styles.field} testID="jodi_family_points" />
+        <WideButton label="Add Jodi Family" height={50} disabled={s.closed} onPress={() => void s.add()} testID="jodi_family_add" />
       </Card>
       <BidTableHeader columns={['Jodi', 'Point', 'Type', t('action')]} />
       <BidTable rows={s.bids.map((b) => ({number: b.number, cells: [`₹${b.price}`, b.openclose.toUpperCase()]}))} onDelete={s.removeBid} testID="jodi_family_bid" />
@@ -62,15 +52,5 @@ const styles = StyleSheet.create({
   closedBox: {backgroundColor: palette.errorRedTint10},
   openText: {color: palette.teal, fontWeight: 'bold'},
   closedText: {color: palette.errorRed, fontWeight: 'bold'},
-  field: {
-    marginTop: 10,
-    height: 46,
-    borderWidth: 1,
-    borderColor: palette.divider,
-    borderRadius: 10,
-    textAlign: 'center',
-    fontSize: 15,
-    fontWeight: 'bold',
-    color: palette.onSurface,
-  },
+  field: {marginTop: 10},
 });

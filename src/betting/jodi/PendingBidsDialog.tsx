@@ -3,9 +3,10 @@ import {palette} from '@/core/theme';
 
 /** Asked before leaving a screen that still lists unsent bids; a tap outside counts as No. */
 export function PendingBidsDialog({visible, onAnswer}: {visible: boolean; onAnswer(leave: boolean): void}) {
+  if (!visible) return null;
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={() => onAnswer(false)} testID="pending_bids_dialog">
+      <Dialog visible onDismiss={() => onAnswer(false)} testID="pending_bids_dialog">
         <Dialog.Title>Pending Bids!</Dialog.Title>
         <Dialog.Content>
           <Text>You have unsaved bids. Do you want to leave?</Text>

@@ -1,7 +1,6 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {bettingTable} from '../../../tests/server/actions/betting';
 import {useStandInServer} from '../../../tests/standIn';
-import {openMarket, openScreen, placedBids, readConfirmation, resetBetState} from './screenTestKit';
+import {openMarket, openScreen, placedBids, readConfirmation, record, resetBetState, sentRecord} from './screenTestKit';
 
 const server = useStandInServer();
 beforeEach(resetBetState);
@@ -10,7 +9,7 @@ const type = (jodi: string, points: string) => fireEvent.changeText(screen.getBy
 
 describe('RedJodiBetScreen', () => {
   it('counts and sends only the fields holding points', async () => {
-    await openScreen('RedJodiBetScreen', openMarket(server.get()));
+    await openScreen('RedJodiBetScreen', openMarket(server.get(), {id: 1}));
     type('94', '20');
     type('05', '50');
     type('11', '0');
@@ -23,7 +22,7 @@ describe('RedJodiBetScreen', () => {
       ['05', 50, 'jodi', 'open'],
       ['94', 20, 'jodi', 'open'],
     ]);
-    expect(bettingTable(server.get().db).bids[0]?.raw).toMatchObject({gameid: '1', gametypefull: 'Red Jodi'});
+    expect(sentRecord(server.get())).toEqual(record('1', '05', '50', 'open', 'jodi', 'Red Jodi'));
     await waitFor(() => expect(screen.getByTestId('red_jodi.05').props.value).toBe(''));
   });
 

@@ -1,23 +1,19 @@
 import {ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
-import {formatDayMonthYear} from '@/betting/betFormat';
 import {BetBottomBar, BetScreenShell} from '@/betting/BetScreenShell';
 import type {RootScreenProps} from '@/core/navigation';
 import {palette} from '@/core/theme';
-import {ClosedBanner} from './BidTable';
+import {ClosedBanner, DateAndSessionChips} from './BidTable';
 import {redJodis} from './jodiGenerators';
 import {useRedJodiScreen} from './useRedJodiScreen';
 
 /** The 20 red jodis, each with its own points field. */
 export function RedJodiBetScreen({navigation, route}: RootScreenProps<'RedJodiBetScreen'>) {
   const s = useRedJodiScreen(route.params.market);
-  const bottom = <BetBottomBar lines={['Total Points', `₹${s.total}`]} disabled={s.closed} onSubmit={() => void s.review()} />;
+  const bottom = <BetBottomBar lines={['Total Points', `₹${s.total}`]} lead={1} disabled={s.closed} onSubmit={() => void s.review()} />;
   return (
     <BetScreenShell frame={s.frame} titleSuffix=" - RED JODI" onBack={navigation.goBack} testID="red_jodi_screen" bottom={bottom}>
       {s.closed ? <ClosedBanner text="MARKET CLOSED" /> : null}
-      <View style={styles.chips}>
-        <Text style={styles.chip}>{formatDayMonthYear()}</Text>
-        <Text style={styles.chip}>OPEN</Text>
-      </View>
+      <DateAndSessionChips session="OPEN" />
       <ScrollView contentContainerStyle={styles.grid} keyboardShouldPersistTaps="handled">
         {redJodis.map((jodi, i) => (
           <View key={jodi} style={styles.cell}>
@@ -44,19 +40,6 @@ export function RedJodiBetScreen({navigation, route}: RootScreenProps<'RedJodiBe
 }
 
 const styles = StyleSheet.create({
-  chips: {flexDirection: 'row', gap: 8, padding: 10},
-  chip: {
-    flex: 1,
-    textAlign: 'center',
-    paddingVertical: 8,
-    borderRadius: 16,
-    backgroundColor: palette.white,
-    borderWidth: 1,
-    borderColor: palette.teal,
-    color: palette.teal,
-    fontWeight: 'bold',
-    overflow: 'hidden',
-  },
   grid: {flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6, paddingBottom: 16},
   cell: {width: '46%', marginHorizontal: '2%', marginVertical: 5, flexDirection: 'row', alignItems: 'center', backgroundColor: palette.white, borderRadius: 10, padding: 6},
   label: {width: 40, height: 36, borderRadius: 8, backgroundColor: palette.darkTeal, alignItems: 'center', justifyContent: 'center'},

@@ -40,6 +40,15 @@ export function placedBids(standIn: StandIn) {
   return bettingTable(standIn.db).bids.map((b) => [b.number, b.price, b.gametype, b.session]);
 }
 
+/** One sent record as [key, value] pairs, in the order the request carried them. */
+export function sentRecord(standIn: StandIn, index = 0) {
+  return Object.entries(bettingTable(standIn.db).bids[index]?.raw ?? {});
+}
+
+/** A record as the server should read it: keys in this order, `gametype` already the server code. */
+export const record = (gameid: string | number, number: string, price: string, openclose: string, gametype: string, gametypefull: string) =>
+  Object.entries({gameid, number, price, openclose, gametype, gametypefull});
+
 /** Presses the screen's submit button and reads the confirmation that opens. */
 export async function readConfirmation(submitLabel: string) {
   fireEvent.press(screen.getByText(submitLabel));

@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react';
+import {useEffect, useEffectEvent, useState} from 'react';
 import {BackHandler, Keyboard} from 'react-native';
 import {attachMinBidListener, checkMinBidOfField, dropBidsBelowMinBid} from '@/betting/minBid';
 import {sumPoints, type Bid} from '@/betting/bids';
@@ -58,13 +58,15 @@ export function useCycleJodiScreen(market: JsonMap, leave: () => void) {
     else setAskLeave(true);
   };
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      confirmLeave();
-      return true;
-    });
-    return () => sub.remove();
+  const onHardwareBack = useEffectEvent(() => {
+    confirmLeave();
+    return true;
   });
+  // Registered once: a dialog opened later (confirmation, progress, this question) takes the back press first.
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => onHardwareBack());
+    return () => sub.remove();
+  }, []);
 
   return {
     frame,

@@ -3,7 +3,7 @@ import {attachMarketIdToBid, compareBidsByNumber, sumPoints} from '@/betting/bid
 import {attachMinBidListener, checkMinBidOfField, dropBidsBelowMinBid} from '@/betting/minBid';
 import {useBetScreen, type BetPlan} from '@/betting/useBetScreen';
 import {useTextField} from '@/betting/useTextField';
-import {readText} from '@/core/server/replies';
+import {readNumber} from '@/core/server/replies';
 import type {JsonMap} from '@/core/server/types';
 import {showErrorSnackBar, showSnackBar} from '@/core/ui/snackbars';
 import {addJodisForDigit} from './jodiGenerators';
@@ -12,15 +12,11 @@ import {listedJodiBid, useBidList, type ListedBid} from './useBidList';
 export const DIGIT_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'] as const;
 
 /** A decimal wallet figure, 0 when the text is not a number ("USER_SUSPENDED"). */
-const walletAmount = (text: string) => {
-  const n = Number(text.trim());
-  return text.trim() !== '' && Number.isFinite(n) ? n : 0;
-};
+const walletAmount = (text: string) => readNumber(text) ?? 0;
 
 export function useDigitBasedJodiScreen(market: JsonMap) {
   // The record's figure as it stands (also "0"); the gate watches the open time.
-  const hasFigure = readText(market, 'wallet', 'money') !== undefined;
-  const frame = useBetScreen(market, {sessionRule: false, walletStart: hasFigure ? 'recordRaw' : 'last'});
+  const frame = useBetScreen(market, {sessionRule: false, walletStart: 'recordRaw'});
   const {alive} = frame;
   const points = useTextField();
   const list = useBidList<ListedBid>();
@@ -54,6 +50,8 @@ export function useDigitBasedJodiScreen(market: JsonMap) {
     },
     build: () => list.current().map((b) => attachMarketIdToBid(market, b)),
     onSuccess: () => list.set([]),
+    // Tested in the guard above, against the figure shown.
+    balanceTest: false,
   };
 
   const submit = async () => {

@@ -78,6 +78,9 @@ export function useJodiDigitScreen(market: JsonMap) {
     build,
     onSuccess: clearAll,
     closeProgressBeforeFailure: true,
+    // Both came before the confirmation.
+    haptic: false,
+    balanceTest: false,
     successLines: (records, total) => [`${title} - Jodi Digit`, `Bids: ${records.length}   Total: ${total}`],
   };
 

@@ -6,12 +6,14 @@ import {useTextField} from '@/betting/useTextField';
 import type {JsonMap} from '@/core/server/types';
 import {showErrorSnackBar, showSnackBar} from '@/core/ui/snackbars';
 import {jodiFamilyOf} from './jodiGenerators';
+import {TWELVE_HOUR_RULE, useLogUnreadOpenTime} from './openTimeRule';
 import {listedJodiBid, useBidList, type ListedBid} from './useBidList';
 
 export const MARKET_CLOSED_TEXT = 'Market Closed!';
 
 export function useJodiFamilyScreen(market: JsonMap) {
-  const frame = useBetScreen(market, {walletStart: 'last', sessionRule: {twelveHourFallback: true, keepSeconds: true}});
+  const frame = useBetScreen(market, {walletStart: 'last', sessionRule: TWELVE_HOUR_RULE});
+  useLogUnreadOpenTime(market);
   const {alive} = frame;
   const closed = frame.openOver;
   const jodi = useTextField();

@@ -8,10 +8,12 @@ import {textOf} from '@/core/server/replies';
 import type {JsonMap} from '@/core/server/types';
 import {showErrorSnackBar, showSnackBar} from '@/core/ui/snackbars';
 import {redJodis} from './jodiGenerators';
+import {TWELVE_HOUR_RULE, useLogUnreadOpenTime} from './openTimeRule';
 import {MARKET_CLOSED_TEXT} from './useJodiFamilyScreen';
 
 export function useRedJodiScreen(market: JsonMap) {
-  const frame = useBetScreen(market, {walletStart: 'last', sessionRule: {twelveHourFallback: true, keepSeconds: true}});
+  const frame = useBetScreen(market, {walletStart: 'last', sessionRule: TWELVE_HOUR_RULE});
+  useLogUnreadOpenTime(market);
   const {alive} = frame;
   const closed = frame.openOver;
   const fields = useTextFieldList(redJodis.length);

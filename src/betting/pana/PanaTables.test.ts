@@ -128,6 +128,16 @@ describe('families', () => {
     }
   });
 
+  it('holds in each family exactly the panas made by keeping or cutting each digit of its root', () => {
+    const cut = (d: string) => String((Number(d) + 5) % 10);
+    for (const root of roots) {
+      const [a = '', b = '', c = ''] = [...root];
+      const made = new Set<string>();
+      for (const x of [a, cut(a)]) for (const y of [b, cut(b)]) for (const z of [c, cut(c)]) made.add(panaOf(x + y + z) ?? '');
+      expect(familyMembers(root)).toEqual([...made].sort());
+    }
+  });
+
   it.each([
     ['112', ['112', '117', '126', '167', '266', '667']],
     ['115', ['110', '115', '156', '160', '566', '660']],

@@ -41,4 +41,65 @@ export const flows: Flow[] = [
       await page.context().close();
     },
   },
+  {
+    name: 'each of the other jodi tiles opens its screen, which lists what the player asks for',
+    async run(ctx) {
+      const page = await signInAsDemo(ctx);
+      await page.getByTestId('market_card.1').waitFor({timeout: 15_000});
+      await page.getByTestId('market_card.1').click();
+      await page.getByTestId('game_grid_screen').waitFor({timeout: 10_000});
+      const open = async (tile: string, screenId: string) => {
+        await page.getByTestId(`game_tile.${tile}`).click();
+        await page.getByTestId(screenId).waitFor({timeout: 10_000});
+      };
+      const back = async (screenId: string) => {
+        await page.getByTestId(screenId).getByTestId('app_bar.back').click();
+        await page.getByTestId('game_grid_screen').waitFor({timeout: 5_000});
+      };
+
+      await open('CycleJodiBetScreen', 'cycle_jodi_screen');
+      await page.getByTestId('cycle_open').fill('12');
+      await page.getByTestId('cycle_close').fill('34');
+      await page.getByTestId('cycle_points').fill('10');
+      await page.getByText('GENERATE JODIS', {exact: true}).click();
+      await page.getByText('TOTAL: ₹40', {exact: true}).waitFor({timeout: 5_000});
+      await ctx.screenshot(page, 'jodi-cycle');
+      await page.getByTestId('cycle_jodi_screen').getByTestId('app_bar.back').click();
+      await page.getByText('Pending Bids!').waitFor({timeout: 5_000});
+      await page.getByText('Yes', {exact: true}).click();
+      await page.getByTestId('game_grid_screen').waitFor({timeout: 5_000});
+
+      await open('DigitBasedJodiBetScreen', 'digit_based_jodi_screen');
+      await page.getByTestId('digit_based_points').fill('10');
+      await page.getByTestId('digit_key.5').click();
+      await page.getByText('Bids: 10', {exact: true}).waitFor({timeout: 5_000});
+      await ctx.screenshot(page, 'jodi-digit-based');
+      await back('digit_based_jodi_screen');
+
+      await open('DigitJodiPanaBetScreen', 'digit_jodi_pana_screen');
+      await page.getByTestId('digit_jodi_pana_digits').fill('12');
+      await page.getByTestId('digit_jodi_pana_points').fill('10');
+      await page.getByText('GENERATE PANA LIST', {exact: true}).click();
+      await page.getByText('BIDS: 10', {exact: true}).waitFor({timeout: 5_000});
+      await ctx.screenshot(page, 'jodi-digit-jodi-pana');
+      await back('digit_jodi_pana_screen');
+
+      await open('JodiFamilyBetScreen', 'jodi_family_screen');
+      await page.getByTestId('jodi_family_jodi').fill('12');
+      await page.getByTestId('jodi_family_points').fill('10');
+      await page.getByText('Add Jodi Family', {exact: true}).click();
+      await page.getByText('Total: ₹80', {exact: true}).waitFor({timeout: 5_000});
+      await ctx.screenshot(page, 'jodi-family');
+      await back('jodi_family_screen');
+
+      await open('RedJodiBetScreen', 'red_jodi_screen');
+      await page.getByTestId('red_jodi.05').fill('50');
+      await page.getByText('₹50', {exact: true}).waitFor({timeout: 5_000});
+      await ctx.screenshot(page, 'jodi-red');
+      await back('red_jodi_screen');
+      expect(bettingTable(ctx.standIn.db).bids).toEqual([]);
+      expect(ctx.consoleErrors).toEqual([]);
+      await page.context().close();
+    },
+  },
 ];
