@@ -4,6 +4,9 @@ import {Icon} from 'react-native-paper';
 import {readText} from '@/core/server/replies';
 import type {JsonMap} from '@/core/server/types';
 import {palette} from '@/core/theme';
+import {ThemeGradientBox} from './guessing/ThemeGradient';
+
+const SQUARE_GRADIENT = [palette.teal, palette.darkTeal] as const;
 
 type Props = {market: JsonMap; live: boolean; pulse: Animated.Value};
 
@@ -46,6 +49,7 @@ export const TimeTableCard = memo(function TimeTableCard({market, live, pulse}: 
     <View style={[styles.card, live ? styles.liveCard : styles.closedCard]} testID={`time_table.${readText(market, 'id') ?? name}`}>
       <View style={styles.head}>
         <View style={styles.square}>
+          <ThemeGradientBox id="timeTableSquare" radius={14} colors={SQUARE_GRADIENT} style={StyleSheet.absoluteFill} />
           <Icon source="clock-outline" size={26} color={palette.white} />
         </View>
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
@@ -77,7 +81,7 @@ const styles = StyleSheet.create({
   liveCard: {borderColor: palette.greenEdge},
   closedCard: {borderColor: palette.redEdge},
   head: {flexDirection: 'row', alignItems: 'center', gap: 12},
-  square: {width: 50, height: 50, borderRadius: 14, backgroundColor: palette.teal, alignItems: 'center', justifyContent: 'center'},
+  square: {width: 50, height: 50, borderRadius: 14, alignItems: 'center', justifyContent: 'center'},
   name: {flex: 1, fontSize: 17, fontWeight: '900', color: palette.onSurface},
   badge: {borderRadius: 14, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 4},
   badgeText: {fontSize: 11, fontWeight: '900'},

@@ -1,6 +1,6 @@
-import {isJsonMap, readText} from '@/core/server/replies';
+import {isJsonMap} from '@/core/server/replies';
 import type {JsonMap} from '@/core/server/types';
-import {isMarketClosed, parseTimeToMinutes} from './marketTiming';
+import {isMarketClosed, sortMarketsByOpenTime} from './marketTiming';
 
 function firstPresent(m: JsonMap, keys: readonly string[], fallback: string): unknown {
   for (const key of keys) {
@@ -24,11 +24,7 @@ export function completeTimeTableEntry(market: JsonMap): JsonMap {
 export function timeTableMarkets(dashboard: JsonMap): JsonMap[] {
   const list = dashboard.GameResultModel ?? dashboard.result;
   if (!Array.isArray(list)) return [];
-  const minutes = (m: JsonMap) => parseTimeToMinutes(readText(m, 'ot') ?? '12:00 AM');
-  return list
-    .filter(isJsonMap)
-    .map(completeTimeTableEntry)
-    .sort((a, b) => minutes(a) - minutes(b));
+  return sortMarketsByOpenTime(list.filter(isJsonMap).map(completeTimeTableEntry));
 }
 
 /**

@@ -18,7 +18,13 @@ export const WebPage: WebPageView = function WebPage({source, backgroundColor, o
       style={[styles.fill, backgroundColor ? {backgroundColor} : null]}
       onLoadStart={() => onPageStarted()}
       onLoad={() => onPageFinished()}
-      onError={() => onMainFrameError()}
+      onError={(event) => {
+        // No error text of the web view is shown; the page moves on to the next address.
+        event.preventDefault();
+        onMainFrameError();
+      }}
+      // The library reports HTTP errors of the page itself only (images and scripts never).
+      onHttpError={() => onMainFrameError()}
       onLoadProgress={(e) => onProgress?.(e.nativeEvent.progress * 100)}
       onShouldStartLoadWithRequest={(request) => {
         if (!onNavigate || !request.isTopFrame || request.url === 'about:blank') return true;

@@ -27,17 +27,28 @@ function linkOf(target: EventTarget | null): string | undefined {
   return undefined;
 }
 
+const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/** The fetched page with its own address as the base, so its links and images resolve as before. */
+export function withBaseAddress(html: string, url: string): string {
+  const base = `<base href="${escapeAttribute(url)}">`;
+  const head = /<head(\s[^>]*)?>/i.exec(html);
+  if (!head) return base + html;
+  const at = head.index + head[0].length;
+  return html.slice(0, at) + base + html.slice(at);
+}
+
 export const WebPage: WebPageView = function WebPage(props: WebPageProps) {
   const latest = useRef(props);
   const frame = useRef<HTMLIFrameElement>(null);
-  const [fetchedUrl, setFetchedUrl] = useState<string>();
+  const [fetched, setFetched] = useState<{url: string; html: string}>();
   const kind = props.source.kind;
   const content = props.source.kind === 'url' ? props.source.url : props.source.html;
   const checked = kind === 'url' && isSameOrigin(content);
   let frameSource: {src?: string; srcDoc?: string} | undefined;
   if (kind === 'html') frameSource = {srcDoc: content};
   else if (!checked) frameSource = {src: content};
-  else if (fetchedUrl === content) frameSource = {src: content};
+  else if (fetched?.url === content) frameSource = {srcDoc: withBaseAddress(fetched.html, content)};
 
   useEffect(() => {
     latest.current = props;
@@ -47,9 +58,13 @@ export const WebPage: WebPageView = function WebPage(props: WebPageProps) {
     let live = true;
     latest.current.onPageStarted();
     if (checked) {
-      // The iframe itself hides network failures, so the page is fetched once first.
+      // The iframe itself hides failures, so the page is fetched here and shown from the text.
       fetch(content, {cache: 'no-store'})
-        .then(() => live && setFetchedUrl(content))
+        .then(async (response) => {
+          if (!response.ok) throw new Error(`HTTP ${response.status}`);
+          const html = await response.text();
+          if (live) setFetched({url: content, html});
+        })
         .catch(() => live && latest.current.onMainFrameError());
     }
     return () => {
@@ -72,7 +87,9 @@ export const WebPage: WebPageView = function WebPage(props: WebPageProps) {
     doc.addEventListener('click', (event) => {
       const href = linkOf(event.target);
       const decide = latest.current.onNavigate;
-      if (href && decide && !decide(href)) event.preventDefault();
+      // Script links run inside the page, as on the phone, and are no navigation.
+      if (!href || /^javascript:/i.test(href)) return;
+      if (decide && !decide(href)) event.preventDefault();
     });
   };
 

@@ -6,12 +6,12 @@ import type {RootScreenProps} from '@/core/navigation';
 import {palette} from '@/core/theme';
 import {jackpotChartUrl, starlineChartUrl} from './chartUrls';
 
-type CardProps = {label: string; icon: string; accent: string; onPress: () => void; testID: string};
+type CardProps = {label: string; icon: string; accent: string; tint: string; onPress: () => void; testID: string};
 
-function ChartMenuCard({label, icon, accent, onPress, testID}: CardProps) {
+function ChartMenuCard({label, icon, accent, tint, onPress, testID}: CardProps) {
   return (
     <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <View style={styles.strip}>
+      <View style={[styles.strip, {backgroundColor: tint}]}>
         <Icon source={icon} size={42} color={accent} />
       </View>
       <Text style={styles.label}>{label}</Text>
@@ -25,11 +25,12 @@ export function ChartsMenuScreen({navigation}: RootScreenProps<'ChartsMenuScreen
   const {t} = useTranslation();
   return (
     <ScreenFrame title={t('charts')} onBack={navigation.goBack} testID="charts_menu_screen" bodyStyle={styles.body}>
-      <ChartMenuCard label={t('main_market_chart')} icon="chart-bar" accent={palette.teal} testID="charts_menu.main" onPress={() => navigation.push('MarketChartListScreen')} />
+      <ChartMenuCard label={t('main_market_chart')} icon="chart-bar" accent={palette.teal} tint={palette.tealTint} testID="charts_menu.main" onPress={() => navigation.push('MarketChartListScreen')} />
       <ChartMenuCard
         label={t('starline_chart')}
         icon="star-circle"
         accent={palette.green}
+        tint={palette.greenSoft}
         testID="charts_menu.starline"
         onPress={() => navigation.push('ChartViewPage', {url: starlineChartUrl(), title: t('starline_chart').toUpperCase()})}
       />
@@ -37,6 +38,7 @@ export function ChartsMenuScreen({navigation}: RootScreenProps<'ChartsMenuScreen
         label={t('jackpot_chart')}
         icon="trophy"
         accent={palette.errorRed}
+        tint={palette.redPale}
         testID="charts_menu.jackpot"
         onPress={() => navigation.push('ChartViewPage', {url: jackpotChartUrl(), title: t('jackpot_chart').toUpperCase()})}
       />
@@ -60,6 +62,6 @@ const styles = StyleSheet.create({
     shadowOffset: {width: 0, height: 3},
     elevation: 3,
   },
-  strip: {width: 80, height: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: palette.tealTint},
+  strip: {width: 80, height: '100%', alignItems: 'center', justifyContent: 'center'},
   label: {flex: 1, marginLeft: 16, fontSize: 17, fontWeight: '800', color: palette.onSurface},
 });

@@ -21,23 +21,24 @@ const settle = () => new Promise((r) => setImmediate(r));
 
 describe('decideChartNavigation', () => {
   it.each([
-    ['http://x.test/chart', 'navigate', false],
-    ['HTTPS://x.test/chart', 'navigate', false],
-    ['upi://pay?pa=a@b', 'prevent', true],
-    ['tel:123', 'prevent', true],
-    ['mailto:a@b.test', 'prevent', true],
-    ['WhatsApp://send?text=hi', 'prevent', true],
-    ['intent://scan/#Intent;scheme=zxing;end', 'prevent', false],
-    ['file:///data/data/app/secrets', 'prevent', false],
-    ['javascript:alert(1)', 'prevent', false],
-    ['market://details?id=x', 'prevent', false],
-    ['not a link', 'prevent', false],
-  ])('%s → %s (outside app: %s)', async (url, decision, outside) => {
+    ['http://x.test/chart', 'navigate', false, false],
+    ['HTTPS://x.test/chart', 'navigate', false, false],
+    ['upi://pay?pa=a@b', 'prevent', true, false],
+    ['tel:123', 'prevent', true, false],
+    ['mailto:a@b.test', 'prevent', true, false],
+    ['WhatsApp://send?text=hi', 'prevent', true, false],
+    ['intent://scan/#Intent;scheme=zxing;end', 'prevent', false, true],
+    ['file:///data/data/app/secrets', 'prevent', false, true],
+    ['javascript:alert(1)', 'prevent', false, true],
+    ['market://details?id=x', 'prevent', false, true],
+    ['not a link', 'prevent', false, true],
+  ])('%s → %s (outside app: %s, refused with the snackbar: %s)', async (url, decision, outside, refused) => {
     const {deps, calls} = setup();
     expect(decideChartNavigation(url, deps)).toBe(decision);
     await settle();
     expect(calls.opened).toEqual(outside ? [url] : []);
     if (!outside) expect(calls.asked).toEqual([]);
+    expect(calls.notices).toEqual(refused ? [APP_NOT_INSTALLED_TEXT] : []);
   });
 
   it('shows the snackbar when no app can open the link, and only while the page is shown', async () => {
@@ -49,6 +50,7 @@ describe('decideChartNavigation', () => {
 
     const closed = setup(false, false);
     decideChartNavigation('upi://pay?pa=a@b', closed.deps);
+    decideChartNavigation('intent://pay#Intent;end', closed.deps);
     await settle();
     expect(closed.calls.notices).toEqual([]);
   });

@@ -25,10 +25,14 @@ async function openOutside(url: string, deps: ChartLinkDeps): Promise<void> {
   if (deps.isShown()) deps.notify(APP_NOT_INSTALLED_TEXT);
 }
 
-/** Web links stay in the page; a whatsapp, tel, mailto or upi link goes to an outside app. */
+/**
+ * Web links stay in the page; a whatsapp, tel, mailto or upi link goes to an outside app. Any other
+ * link is never handed on, and the player is told, as when no app can open it.
+ */
 export function decideChartNavigation(url: string, deps: ChartLinkDeps): ChartNavigation {
   const scheme = linkScheme(url);
   if (scheme === 'http' || scheme === 'https') return 'navigate';
   if (scheme && OUTSIDE_APP_SCHEMES.has(scheme)) void openOutside(url, deps);
+  else if (deps.isShown()) deps.notify(APP_NOT_INSTALLED_TEXT);
   return 'prevent';
 }

@@ -2,9 +2,9 @@ import {memo, useEffect, useState} from 'react';
 import {Animated, Pressable, StyleSheet, Text, View} from 'react-native';
 import {Icon} from 'react-native-paper';
 import {haptics} from '@/core/platform/haptics';
-import {readText} from '@/core/server/replies';
 import type {JsonMap} from '@/core/server/types';
 import {palette} from '@/core/theme';
+import {textOrEmpty} from './guessDerivation';
 import {ScratchCard} from './ScratchCard';
 import {useHomeDarkTheme} from './useHomeDarkTheme';
 
@@ -14,7 +14,7 @@ export const ExpertGuessCard = memo(function ExpertGuessCard({market}: {market: 
   const dark = useHomeDarkTheme();
   const [unlocked, setUnlocked] = useState(false);
   const [fade] = useState(() => new Animated.Value(1));
-  const name = readText(market, 'market_name') ?? '';
+  const name = textOrEmpty(market.market_name);
   useEffect(() => {
     if (!unlocked) return;
     fade.setValue(0);
@@ -33,7 +33,7 @@ export const ExpertGuessCard = memo(function ExpertGuessCard({market}: {market: 
       </View>
       <Animated.View style={[styles.body, {opacity: fade}]}>
         {unlocked ? (
-          <ScratchCard ank={readText(market, 'ank') ?? ''} jodi={readText(market, 'jodi') ?? ''} panna={readText(market, 'panna') ?? ''} dark={dark} />
+          <ScratchCard ank={textOrEmpty(market.ank)} jodi={textOrEmpty(market.jodi)} panna={textOrEmpty(market.panna)} dark={dark} />
         ) : (
           <View style={styles.locked}>
             <Pressable style={styles.unlock} onPress={unlock} accessibilityRole="button" testID="expert_guess_card.unlock">

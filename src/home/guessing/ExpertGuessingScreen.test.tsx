@@ -13,6 +13,7 @@ describe('ExpertGuessingScreen', () => {
     expect(screen.getByText('MILAN DAY')).toBeTruthy();
     expect(screen.queryByText('KALYAN NIGHT')).toBeNull();
     expect(screen.getByText(/^\d{4}-\d{2}-\d{2} • Scratch To Reveal • 24 Hours Same$/)).toBeTruthy();
+    expect(screen.getByText('Expert Guessing')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Night Markets'));
     expect(screen.getByText('KALYAN NIGHT')).toBeTruthy();

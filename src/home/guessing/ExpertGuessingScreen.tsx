@@ -4,6 +4,7 @@ import {ScreenFrame} from '@/core/ui/ScreenFrame';
 import type {RootScreenProps} from '@/core/navigation';
 import {palette} from '@/core/theme';
 import {ExpertGuessCard} from './ExpertGuessCard';
+import {ThemeGradientBox} from './ThemeGradient';
 import {useExpertGuessingState} from './useExpertGuessingState';
 
 const TAB_MS = 220;
@@ -17,7 +18,9 @@ function MarketTabs({night, onChange}: {night: boolean; onChange: (night: boolea
   const half = width / 2;
   return (
     <View style={styles.tabs} onLayout={(e) => setWidth(e.nativeEvent.layout.width - 8)}>
-      <Animated.View style={[styles.indicator, {width: half, transform: [{translateX: position.interpolate({inputRange: [0, 1], outputRange: [0, half]})}]}]} />
+      <Animated.View style={[styles.indicator, {width: half, transform: [{translateX: position.interpolate({inputRange: [0, 1], outputRange: [0, half]})}]}]}>
+        <ThemeGradientBox id="expertTabGradient" radius={20} style={styles.fill} />
+      </Animated.View>
       {(['Day Markets', 'Night Markets'] as const).map((label, i) => {
         const selected = night === (i === 1);
         return (
@@ -33,7 +36,7 @@ function MarketTabs({night, onChange}: {night: boolean; onChange: (night: boolea
 export function ExpertGuessingScreen({navigation}: RootScreenProps<'ExpertGuessingScreen'>) {
   const {loading, night, setNight, dark, date, markets, reload} = useExpertGuessingState();
   return (
-    <ScreenFrame title="Expert Guessing" onBack={navigation.goBack} testID="expert_guessing_screen" bodyStyle={dark ? styles.pageDark : undefined}>
+    <ScreenFrame title="Expert Guessing" uppercaseTitle={false} onBack={navigation.goBack} testID="expert_guessing_screen" bodyStyle={dark ? styles.pageDark : undefined}>
       <View style={styles.band}>
         <View style={styles.box}>
           <Text style={styles.boxTitle}>Daily Expert Lucky Numbers</Text>
@@ -66,7 +69,8 @@ const styles = StyleSheet.create({
   boxTitle: {color: palette.white, fontSize: 16, fontWeight: '900'},
   boxText: {color: palette.white, fontSize: 12, marginTop: 4, opacity: 0.9},
   tabs: {flexDirection: 'row', margin: 16, padding: 4, borderRadius: 24, backgroundColor: palette.white},
-  indicator: {position: 'absolute', top: 4, bottom: 4, left: 4, borderRadius: 20, backgroundColor: palette.teal},
+  indicator: {position: 'absolute', top: 4, bottom: 4, left: 4},
+  fill: {flex: 1},
   tab: {flex: 1, height: 40, alignItems: 'center', justifyContent: 'center'},
   tabText: {fontWeight: '800', color: palette.teal},
   tabTextSelected: {color: palette.white},

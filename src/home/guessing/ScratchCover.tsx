@@ -1,7 +1,7 @@
 import {StyleSheet} from 'react-native';
-import Svg, {Defs, G, Line, LinearGradient, Mask, Path, Rect, Stop} from 'react-native-svg';
-import {palette} from '@/core/theme';
+import Svg, {Defs, G, Line, LinearGradient, Mask, Path, Rect} from 'react-native-svg';
 import type {ScratchPoint} from './scratchProgress';
+import {themeGradientStops} from './ThemeGradient';
 
 type Props = {id: string; width: number; height: number; strokes: readonly ScratchPoint[][]};
 
@@ -21,9 +21,7 @@ export function ScratchCover({id, width, height, strokes}: Props) {
     <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
       <Defs>
         <LinearGradient id={`${id}g`} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={palette.darkTeal} />
-          <Stop offset="0.5" stopColor={palette.teal} />
-          <Stop offset="1" stopColor={palette.green} />
+          {themeGradientStops()}
         </LinearGradient>
         <Mask id={`${id}m`} maskUnits="userSpaceOnUse" x="0" y="0" width={width} height={height}>
           <Rect x="0" y="0" width={width} height={height} fill="white" />

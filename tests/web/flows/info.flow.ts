@@ -23,14 +23,17 @@ export const flows: Flow[] = [
       const notice = page.frameLocator('[data-testid="notice_board_page"] iframe');
       await notice.getByText('Bids close at the close time of each market.').waitFor({timeout: 10_000});
       await page.getByTestId('web_page.spinner').waitFor({state: 'detached', timeout: 5_000});
-      expect(ctx.standIn.db.log.some((r) => r.script === 'notice_board_rules.php')).toBe(true);
+      // Fetched once: the browser stand-in shows the text it checked.
+      expect(ctx.standIn.db.log.filter((r) => r.script === 'notice_board_rules.php').length).toBe(1);
       await ctx.screenshot(page, 'info-notice-board');
 
       await back(page);
       await openFromDrawer(page, 'charts', 'charts_menu_screen');
+      await ctx.screenshot(page, 'info-charts-menu');
       await page.getByTestId('charts_menu.main').click();
       await page.getByTestId('market_chart_list_screen').waitFor();
       await page.getByTestId('market_chart.4').waitFor({timeout: 10_000});
+      await ctx.screenshot(page, 'info-market-chart-list');
       await page.getByTestId('market_chart_list.search').fill('bazar');
       await page.getByTestId('market_chart.1').waitFor({state: 'detached'});
       await page.getByTestId('market_chart.4.jodi').click();
