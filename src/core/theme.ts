@@ -44,6 +44,10 @@ export const palette = {
   cream: '#FFF8E7',
   errorRedFaded: 'rgba(225, 45, 45, 0.14)',
   transparent: 'transparent',
+  tealContainer: '#D3E8E7',
+  greenContainer: '#DCF1DF',
+  onGreenContainer: '#123D1A',
+  tealSurfaceVariant: '#E4EEED',
 } as const;
 
 export type AppTheme = MD3Theme & {palette: typeof palette};
@@ -61,7 +65,22 @@ export const appTheme: AppTheme = {
     onSurface: palette.onSurface,
     background: palette.pageBackground,
     error: palette.error,
-    outline: palette.darkTeal,
+    // Unfocused field borders: teal at 40 %.
+    outline: palette.tealFaded,
+    primaryContainer: palette.tealContainer,
+    onPrimaryContainer: palette.darkTeal,
+    secondaryContainer: palette.greenContainer,
+    onSecondaryContainer: palette.onGreenContainer,
+    surfaceVariant: palette.tealSurfaceVariant,
+    // Cards, dialogs and menus stay white rather than tinted.
+    elevation: {
+      level0: palette.transparent,
+      level1: palette.surface,
+      level2: palette.surface,
+      level3: palette.surface,
+      level4: palette.surface,
+      level5: palette.surface,
+    },
   },
   palette,
 };

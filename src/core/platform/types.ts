@@ -133,7 +133,7 @@ export type WebPageProps = {
   backgroundColor?: string;
   onPageStarted(): void;
   onPageFinished(): void;
-  /** Only failures of the page itself; images, scripts and frames inside it never report here. */
+  /** Only failures of the page itself (no answer, or an HTTP error status); images, scripts and frames inside it never report here. */
   onMainFrameError(): void;
   /** Load progress in percent, 0 to 100. */
   onProgress?(percent: number): void;

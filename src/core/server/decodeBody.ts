@@ -16,19 +16,23 @@ function decodeLatin1(bytes: Uint8Array): string {
 
 function decodeUtf8(bytes: Uint8Array): string {
   if (typeof TextDecoder !== 'undefined') return new TextDecoder('utf-8').decode(bytes);
-  // Small fallback for runtimes without TextDecoder.
+  // Small fallback for runtimes without TextDecoder: a broken sequence reads as U+FFFD and
+  // never swallows the bytes after it.
   let out = '';
   let i = 0;
   while (i < bytes.length) {
-    const b = bytes[i++] ?? 0;
-    let cp = 0xfffd;
-    if (b < 0x80) cp = b;
-    else if (b >= 0xc0 && b < 0xe0) cp = ((b & 0x1f) << 6) | ((bytes[i++] ?? 0) & 0x3f);
-    else if (b >= 0xe0 && b < 0xf0) cp = ((b & 0x0f) << 12) | (((bytes[i++] ?? 0) & 0x3f) << 6) | ((bytes[i++] ?? 0) & 0x3f);
-    else if (b >= 0xf0) {
-      cp = ((b & 0x07) << 18) | (((bytes[i++] ?? 0) & 0x3f) << 12) | (((bytes[i++] ?? 0) & 0x3f) << 6) | ((bytes[i++] ?? 0) & 0x3f);
+    const b = bytes[i] ?? 0;
+    const extra = b < 0x80 ? 0 : b >= 0xc2 && b < 0xe0 ? 1 : b >= 0xe0 && b < 0xf0 ? 2 : b >= 0xf0 && b < 0xf5 ? 3 : -1;
+    let cp = extra === 0 ? b : extra > 0 ? b & (0x3f >> extra) : -1;
+    let n = 1;
+    for (; cp >= 0 && n <= extra; n++) {
+      const c = bytes[i + n];
+      if (c === undefined || (c & 0xc0) !== 0x80) cp = -1;
+      else cp = (cp << 6) | (c & 0x3f);
     }
-    out += String.fromCodePoint(cp);
+    const valid = cp >= 0 && cp <= 0x10ffff && !(cp >= 0xd800 && cp <= 0xdfff);
+    out += String.fromCodePoint(valid ? cp : 0xfffd);
+    i += valid ? n : Math.max(1, n - 1);
   }
   return out;
 }

@@ -4,6 +4,8 @@ import {Animated, Easing, Platform, StyleSheet, Text, View, type StyleProp, type
 export const MARQUEE_PASS_MS = 15_000;
 export const MARQUEE_SEPARATOR = '     •     ';
 const STEP_EXTRA = 28;
+// Wide enough that the unit is measured on one line at its full width, never cut to the screen.
+const MEASURE_WIDTH = 100_000;
 
 /** Number of copies that keep the row seamless while it moves by one step. */
 export function marqueeCopies(availableWidth: number, stepWidth: number): number {
@@ -21,8 +23,8 @@ export function MarqueeText({text, style, testID}: {text: string; style?: StyleP
   const unit = marqueeUnit(text);
   const [progress] = useState(() => new Animated.Value(0));
   const [available, setAvailable] = useState(0);
-  const [unitWidth, setUnitWidth] = useState(0);
-  const step = unitWidth + STEP_EXTRA;
+  const [unitSize, setUnitSize] = useState({width: 0, height: 0});
+  const step = unitSize.width + STEP_EXTRA;
 
   useEffect(() => {
     progress.setValue(0);
@@ -42,27 +44,34 @@ export function MarqueeText({text, style, testID}: {text: string; style?: StyleP
   const shift = progress.interpolate({inputRange: [0, 1], outputRange: [0, -step]});
 
   return (
-    <View style={styles.clip} onLayout={(e) => setAvailable(e.nativeEvent.layout.width)} testID={testID}>
-      <Text
-        style={[style, styles.measure]}
-        numberOfLines={1}
-        onLayout={(e) => setUnitWidth(e.nativeEvent.layout.width)}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      >
-        {unit}
-      </Text>
+    <View
+      style={[styles.clip, unitSize.height > 0 ? {minHeight: unitSize.height} : null]}
+      onLayout={(e) => setAvailable(e.nativeEvent.layout.width)}
+      testID={testID}
+    >
+      <View style={styles.measureBox} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Text
+          style={style}
+          numberOfLines={1}
+          onLayout={(e) => setUnitSize({width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height})}
+          testID={testID ? `${testID}.measure` : undefined}
+        >
+          {unit}
+        </Text>
+      </View>
       <Animated.View style={[styles.row, {transform: [{translateX: shift}]}]}>
         {Array.from({length: copies}, (_, i) => (
-          <Text
-            key={i}
-            style={[style, styles.copy, {left: i * step}]}
-            numberOfLines={1}
-            accessibilityElementsHidden={i > 0}
-            importantForAccessibility={i > 0 ? 'no' : 'auto'}
-          >
-            {unit}
-          </Text>
+          // Each copy gets a slot one step wide, so a text wider than the screen is never cut short.
+          <View key={i} style={[styles.slot, {left: i * step, width: step}]} testID={testID ? `${testID}.copy` : undefined}>
+            <Text
+              style={style}
+              numberOfLines={1}
+              accessibilityElementsHidden={i > 0}
+              importantForAccessibility={i > 0 ? 'no' : 'auto'}
+            >
+              {unit}
+            </Text>
+          </View>
         ))}
       </Animated.View>
     </View>
@@ -71,7 +80,7 @@ export function MarqueeText({text, style, testID}: {text: string; style?: StyleP
 
 const styles = StyleSheet.create({
   clip: {overflow: 'hidden', flex: 1, justifyContent: 'center', minHeight: 20},
-  measure: {position: 'absolute', opacity: 0, alignSelf: 'flex-start'},
+  measureBox: {position: 'absolute', left: 0, top: 0, width: MEASURE_WIDTH, flexDirection: 'row', opacity: 0},
   row: {position: 'absolute', left: 0, right: 0, top: 0, bottom: 0},
-  copy: {position: 'absolute', top: 0, bottom: 0, textAlignVertical: 'center'},
+  slot: {position: 'absolute', top: 0, bottom: 0, justifyContent: 'center'},
 });

@@ -44,10 +44,11 @@ export function ScreenFrame({title, onBack, actions, scroll = false, testID, bod
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: palette.pageBackground},
+  // White behind the status and navigation bars; the page itself is grey.
+  page: {flex: 1, backgroundColor: palette.white},
   bar: {height: 56, backgroundColor: palette.teal, flexDirection: 'row', alignItems: 'center'},
   side: {width: 56, alignItems: 'flex-start'},
   right: {alignItems: 'flex-end', flexDirection: 'row', justifyContent: 'flex-end'},
   title: {flex: 1, textAlign: 'center', color: palette.white, fontSize: 20, fontWeight: 'bold'},
-  body: {flex: 1},
+  body: {flex: 1, backgroundColor: palette.pageBackground},
 });

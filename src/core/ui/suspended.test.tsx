@@ -6,7 +6,7 @@ import {Text} from 'react-native';
 import {initTranslations} from '@/core/i18n';
 import {appNavigatorKey, currentRouteName} from '@/core/navigation';
 import {dumpForTests as plainDump} from '@/core/platform/prefs.web';
-import {dumpForTests as secureDump} from '@/core/platform/secureStore.web';
+import {dumpForTests as secureDump, secureStore} from '@/core/platform/secureStore.web';
 import {AppProviders} from '@/core/RootApp';
 import {seedPrefs} from '../../../tests/renderScreen';
 import {openAppDialog} from './dialogs';
@@ -47,7 +47,10 @@ beforeEach(async () => {
   await seedPrefs({user_token: 'secret-token', enc_key: 'k', enc_iv: 'v', user_name: 'Asha', is_logged_in: true});
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it('signs out even when the page that asked has closed: both stores empty, "/login" the only route', async () => {
   renderStack();
@@ -83,4 +86,23 @@ it('closes a covering app dialog first, then asks', async () => {
   await act(() => jest.advanceTimersByTimeAsync(10));
   expect(done).toBe(true);
   expect(secureDump()).toEqual({});
+});
+
+it.each([
+  ['both stores emptied', true, false],
+  ['protected storage failing to clear', false, true],
+])('with %s it answers %s and still lands on "/login"', async (_n, answer, failClear) => {
+  if (failClear) jest.spyOn(secureStore, 'clearAll').mockRejectedValueOnce(new Error('keystore locked'));
+  renderStack();
+  let result: boolean | undefined;
+  await act(async () => {
+    void signOutSuspendedUser({closeCovering: () => false}).then((v) => (result = v));
+  });
+  // Nothing was covering: the dialog shows at once, without the 120 ms pause.
+  expect(screen.getByText(SUSPENDED_TITLE)).toBeTruthy();
+  fireEvent.press(screen.getByText('OK'));
+  await act(() => jest.advanceTimersByTimeAsync(10));
+  expect(result).toBe(answer);
+  expect(plainDump()).toEqual({});
+  expect(currentRouteName()).toBe('/login');
 });

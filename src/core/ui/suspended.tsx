@@ -17,7 +17,7 @@ export function buildAccountSuspendedDialog(close: () => void) {
         <Text style={styles.center}>{SUSPENDED_TEXT}</Text>
       </Dialog.Content>
       <Dialog.Actions style={styles.actions}>
-        <Button mode="contained" buttonColor={palette.errorRed} textColor={palette.white} labelStyle={styles.ok} onPress={close}>
+        <Button mode="contained" buttonColor={palette.errorRed} textColor={palette.white} style={styles.okButton} labelStyle={styles.ok} onPress={close}>
           OK
         </Button>
       </Dialog.Actions>
@@ -30,22 +30,24 @@ let running: Promise<boolean> | undefined;
 /**
  * Signs a suspended player out: closes what covers the screen, shows "Your id Suspended",
  * then empties both stores and opens "/login" with every route removed. The sign-out happens
- * even when the screen that asked is gone; a second call joins the one in progress.
+ * even when the screen that asked is gone; a second call joins the one in progress. Answers
+ * true only when both stores were emptied and "/login" was opened.
  */
-export function signOutSuspendedUser(options: {closeCovering?: () => void} = {}): Promise<boolean> {
+export function signOutSuspendedUser(options: {closeCovering?: () => boolean | void} = {}): Promise<boolean> {
   running ??= (async () => {
     try {
-      let closedSomething = false;
-      if (options.closeCovering) {
-        options.closeCovering();
-        closedSomething = true;
-      }
+      // A covering callback that answers false had nothing open.
+      let closedSomething = options.closeCovering ? options.closeCovering() !== false : false;
       if (isAppDialogOpen()) closedSomething = closeTopAppDialog() || closedSomething;
       if (closedSomething) await pause(DIALOG_CLOSE_PAUSE_MS);
       await openAppDialog((close) => buildAccountSuspendedDialog(close), {dismissable: false}).closed;
-      await clearAllStores();
-      replaceStackWith('/login');
-      return true;
+      const cleared = await clearAllStores().then(
+        () => true,
+        () => false,
+      );
+      // "/login" even when the stores could not be emptied: the suspended player must not stay inside.
+      const onLogin = replaceStackWith('/login');
+      return cleared && onLogin;
     } finally {
       running = undefined;
     }
@@ -58,5 +60,6 @@ const styles = StyleSheet.create({
   title: {fontWeight: '900', textAlign: 'center'},
   center: {textAlign: 'center'},
   actions: {justifyContent: 'center'},
+  okButton: {minWidth: 96},
   ok: {color: palette.white, fontWeight: 'bold'},
 });
