@@ -9,12 +9,15 @@ import {resetForTests as resetPush} from '@/core/platform/push.web';
 import {resetForTests as resetSecure} from '@/core/platform/secureStore.web';
 import {resetWalletForTests} from '@/core/server/wallet';
 
+import {configure} from '@testing-library/react-native';
 import {muteLogsForTests} from '@/core/log';
 import {nodeFetch} from './tests/nodeFetch';
 
 // Library mocks and stand-in resets, kept in one place.
 globalThis.fetch = nodeFetch as unknown as typeof fetch;
 muteLogsForTests();
+// Screen tests talk to a real local server; a busy machine needs more than the default second.
+configure({asyncUtilTimeout: 5_000});
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

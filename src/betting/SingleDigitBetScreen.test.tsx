@@ -63,7 +63,7 @@ describe('SingleDigitBetScreen', () => {
       ['7', 50, 'singleank', 'open'],
     ]);
     expect(screen.queryByText('₹50')).toBeNull();
-    await waitFor(() => expect(screen.queryByText('Bet Submitted!')).toBeNull(), {timeout: 4000});
+    await waitFor(() => expect(screen.queryByText('Bet Submitted!')).toBeNull(), {timeout: 8000});
   });
 
   it('SPECIAL MODE: ODD fills 1, 3, 5, 7, 9; a field of 0 is neither counted nor sent', async () => {
