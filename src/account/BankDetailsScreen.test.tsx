@@ -38,6 +38,7 @@ describe('BankDetailsScreen', () => {
   it('loads saved details cleaned, with the bank name taken from the IFSC table', async () => {
     await openFromProfile({bank_person_name: 'Ravi42   Kumar', bank_name: 'Old Name', account_number: '1234 5678 0', ifsc: 'kvbl0001234'});
     expect([value('holder'), value('ifsc'), value('bank_name'), value('account_number')]).toEqual(['Ravi Kumar', 'KVBL0001234', 'Karur Vysya Bank', '123456780']);
+    expect(screen.getByText('Bank Detail')).toBeTruthy();
   });
 
   it('fills the bank name as the IFSC is typed and empties it below four characters', async () => {

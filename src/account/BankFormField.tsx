@@ -7,10 +7,14 @@ type Props = Pick<TextInputProps, 'value' | 'onChangeText' | 'keyboardType' | 'a
   icon: string;
   error?: string;
   readOnly?: boolean;
+  /** The profile sheet's look: light fill and rounder corners. */
+  filled?: boolean;
   testID: string;
 };
 
-export function BankFormField({label, icon, error, readOnly = false, testID, ...input}: Props) {
+/** A labelled bank field with a teal icon and its validation message underneath. */
+export function BankFormField({label, icon, error, readOnly = false, filled = false, testID, ...input}: Props) {
+  const fill = filled ? styles.filled : readOnly ? styles.readOnly : styles.input;
   return (
     <View style={styles.wrap}>
       <TextInput
@@ -20,7 +24,8 @@ export function BankFormField({label, icon, error, readOnly = false, testID, ...
         accessibilityLabel={label}
         editable={!readOnly}
         left={<TextInput.Icon icon={icon} color={palette.teal} />}
-        style={readOnly ? styles.readOnly : styles.input}
+        style={fill}
+        outlineStyle={filled ? styles.rounded : undefined}
         outlineColor={palette.divider}
         activeOutlineColor={palette.teal}
         error={error !== undefined}
@@ -39,4 +44,6 @@ const styles = StyleSheet.create({
   wrap: {marginBottom: 12},
   input: {backgroundColor: palette.white},
   readOnly: {backgroundColor: palette.readOnlyFill},
+  filled: {backgroundColor: palette.fieldFill},
+  rounded: {borderRadius: 12},
 });

@@ -2,6 +2,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {Button, Icon} from 'react-native-paper';
 import {palette} from '@/core/theme';
 import {maskAccountNumber} from './profileBankSheetRules';
+import {profileCardStyle} from './ProfileMenu';
 import {isProfileBankComplete, type ProfileBank} from './useProfileScreenState';
 
 export const BANK_CARD_HINT = 'Add your bank details once. Withdrawal page will auto-fill them securely.';
@@ -20,7 +21,7 @@ function BankInfoRow({label, value}: {label: string; value: string}) {
 export function ProfileBankCard({bank, onEdit}: {bank: ProfileBank; onEdit: () => void}) {
   const complete = isProfileBankComplete(bank);
   return (
-    <View style={styles.card} testID="profile.bank_card">
+    <View style={[profileCardStyle, styles.card]} testID="profile.bank_card">
       <View style={styles.header}>
         <Icon source="bank" size={22} color={palette.teal} />
         <Text style={styles.title}>Bank Details</Text>
@@ -51,17 +52,7 @@ export function ProfileBankCard({bank, onEdit}: {bank: ProfileBank; onEdit: () =
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: palette.white,
-    borderRadius: 15,
-    padding: 16,
-    marginBottom: 16,
-    shadowColor: palette.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: {width: 0, height: 2},
-    elevation: 3,
-  },
+  card: {padding: 16},
   header: {flexDirection: 'row', alignItems: 'center', marginBottom: 10},
   title: {flex: 1, marginLeft: 10, fontSize: 16, fontWeight: '900', color: palette.onSurface},
   infoRow: {flexDirection: 'row', paddingVertical: 4},

@@ -1,10 +1,11 @@
 import {useEffect, useRef, useState, type RefObject} from 'react';
 import {BackHandler, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {ActivityIndicator, Button, HelperText, Portal, TextInput} from 'react-native-paper';
+import {ActivityIndicator, Button, Portal} from 'react-native-paper';
 import {useTranslation} from 'react-i18next';
 import {palette} from '@/core/theme';
 import {showErrorSnackBar, showSuccessSnackBar} from '@/core/ui/snackbars';
 import {useAlive} from '@/core/ui/useAlive';
+import {BankFormField} from './BankFormField';
 import {saveBankDetails} from './bankRequests';
 import {onSheetIfscChanged, sheetInputFilters, validateSheet, type SheetErrors, type SheetFields} from './profileBankSheetRules';
 import {useKeyboardHeight} from './useKeyboardHeight';
@@ -20,49 +21,6 @@ type Props = {
   onClose: () => void;
   onSaved: () => void;
 };
-
-type FieldProps = {
-  label: string;
-  icon: string;
-  value: string;
-  error?: string;
-  numeric?: boolean;
-  maxLength?: number;
-  selection?: {start: number; end: number};
-  onSelectionChange?: () => void;
-  onChangeText: (text: string) => void;
-  testID: string;
-};
-
-function SheetField({label, icon, value, error, numeric, maxLength, selection, onSelectionChange, onChangeText, testID}: FieldProps) {
-  return (
-    <View style={styles.field}>
-      <TextInput
-        mode="outlined"
-        label={label}
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
-        selection={selection}
-        onSelectionChange={onSelectionChange}
-        keyboardType={numeric ? 'number-pad' : 'default'}
-        maxLength={maxLength}
-        left={<TextInput.Icon icon={icon} color={palette.teal} />}
-        style={styles.input}
-        outlineStyle={styles.outline}
-        outlineColor={palette.divider}
-        activeOutlineColor={palette.teal}
-        error={error !== undefined}
-        testID={testID}
-      />
-      {error ? (
-        <HelperText type="error" visible>
-          {error}
-        </HelperText>
-      ) : null}
-    </View>
-  );
-}
 
 /** The profile's bank form as a bottom sheet; edits are discarded when it is closed. */
 export function ProfileBankSheet({bank, saving, setSaving, profileAlive, onClose, onSaved}: Props) {
@@ -90,8 +48,10 @@ export function ProfileBankSheet({bank, saving, setSaving, profileAlive, onClose
   const edit = (key: keyof SheetFields) => (text: string) => setFields((f) => ({...f, [key]: sheetInputFilters[key](text)}));
 
   function editIfsc(typed: string) {
-    const next = onSheetIfscChanged(sheetInputFilters.ifsc(typed), fields.bankName);
-    setFields((f) => ({...f, ifsc: next.ifsc, bankName: next.bankName}));
+    const filtered = sheetInputFilters.ifsc(typed);
+    const next = onSheetIfscChanged(filtered, fields.bankName);
+    // Read the bank name at update time: a quick second edit must not bring back an older one.
+    setFields((f) => ({...f, ifsc: next.ifsc, bankName: onSheetIfscChanged(filtered, f.bankName).bankName}));
     setIfscSelection(next.cursorToEnd ? {start: next.ifsc.length, end: next.ifsc.length} : undefined);
   }
 
@@ -125,17 +85,19 @@ export function ProfileBankSheet({bank, saving, setSaving, profileAlive, onClose
             <View style={styles.handle} />
             <Text style={styles.title}>Bank Details</Text>
             <Text style={styles.hint}>Saved details will auto-fill on withdrawal page.</Text>
-            <SheetField label="Account Holder Name" icon="account" value={fields.holder} error={errors.holder} onChangeText={edit('holder')} testID="bank_sheet.holder" />
-            <SheetField
+            <BankFormField filled label="Account Holder Name" icon="account" value={fields.holder} error={errors.holder} onChangeText={edit('holder')} testID="bank_sheet.holder" />
+            <BankFormField
+              filled
               label="Account Number"
               icon="numeric"
-              numeric
+              keyboardType="number-pad"
               value={fields.accountNumber}
               error={errors.accountNumber}
               onChangeText={edit('accountNumber')}
               testID="bank_sheet.account_number"
             />
-            <SheetField
+            <BankFormField
+              filled
               label={t('ifsc_code')}
               icon="barcode"
               maxLength={11}
@@ -146,7 +108,7 @@ export function ProfileBankSheet({bank, saving, setSaving, profileAlive, onClose
               onChangeText={editIfsc}
               testID="bank_sheet.ifsc"
             />
-            <SheetField label="Bank Name (Auto Fetch)" icon="bank" value={fields.bankName} error={errors.bankName} onChangeText={edit('bankName')} testID="bank_sheet.bank_name" />
+            <BankFormField filled label="Bank Name (Auto Fetch)" icon="bank" value={fields.bankName} error={errors.bankName} onChangeText={edit('bankName')} testID="bank_sheet.bank_name" />
             <Button
               mode="contained"
               buttonColor={palette.teal}
@@ -173,9 +135,6 @@ const styles = StyleSheet.create({
   handle: {alignSelf: 'center', width: 46, height: 5, borderRadius: 3, backgroundColor: palette.sheetHandle, marginBottom: 14},
   title: {fontSize: 22, fontWeight: '900', color: palette.darkTeal},
   hint: {color: palette.muted, marginTop: 4, marginBottom: 14},
-  field: {marginBottom: 10},
-  input: {backgroundColor: palette.fieldFill},
-  outline: {borderRadius: 12},
   save: {marginTop: 8, borderRadius: 12},
   saveContent: {height: 52},
 });

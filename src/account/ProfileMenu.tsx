@@ -19,8 +19,22 @@ export function ProfileMenuTile({icon, title, onPress, danger = false, testID}: 
   );
 }
 
+/** The profile's white card: rounded, with a soft shadow. */
+export const profileCardStyle = StyleSheet.create({
+  card: {
+    backgroundColor: palette.white,
+    borderRadius: 15,
+    marginBottom: 16,
+    shadowColor: palette.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: {width: 0, height: 2},
+    elevation: 3,
+  },
+}).card;
+
 export function ProfileMenuCard({children}: {children: ReactNode}) {
-  return <View style={styles.card}>{children}</View>;
+  return <View style={profileCardStyle}>{children}</View>;
 }
 
 export function ProfileSectionHeader({title}: {title: string}) {
@@ -32,15 +46,5 @@ const styles = StyleSheet.create({
   iconBox: {width: 38, height: 38, borderRadius: 10, alignItems: 'center', justifyContent: 'center', marginRight: 14},
   title: {flex: 1, fontSize: 15, fontWeight: '600', color: palette.onSurface},
   danger: {color: palette.errorRed},
-  card: {
-    backgroundColor: palette.white,
-    borderRadius: 15,
-    marginBottom: 16,
-    shadowColor: palette.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: {width: 0, height: 2},
-    elevation: 3,
-  },
   section: {fontSize: 12, fontWeight: 'bold', color: palette.muted, letterSpacing: 1, marginBottom: 8, marginLeft: 4},
 });

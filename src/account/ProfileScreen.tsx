@@ -7,7 +7,7 @@ import {palette} from '@/core/theme';
 import {ProfileBankCard} from './ProfileBankCard';
 import {ProfileBankSheet} from './ProfileBankSheet';
 import {ProfileLogoutDialog} from './ProfileLogoutDialog';
-import {ProfileMenuCard, ProfileMenuTile, ProfileSectionHeader} from './ProfileMenu';
+import {ProfileMenuCard, ProfileMenuTile, ProfileSectionHeader, profileCardStyle} from './ProfileMenu';
 import {ProfilePasswordDialog} from './ProfilePasswordDialog';
 import {useProfileScreenState} from './useProfileScreenState';
 
@@ -46,7 +46,7 @@ export function ProfileScreen({navigation}: RootScreenProps<'ProfileScreen'>) {
         </SafeAreaView>
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
-        <View style={styles.balanceCard}>
+        <View style={[profileCardStyle, styles.balanceCard]}>
           <View style={styles.balanceText}>
             <Text style={styles.balanceLabel}>Current Balance</Text>
             <Text style={styles.balance} numberOfLines={1} adjustsFontSizeToFit testID="profile.wallet">
@@ -122,19 +122,7 @@ const styles = StyleSheet.create({
   phone: {color: palette.white, marginLeft: 6, fontSize: 15},
   scroll: {flex: 1, marginTop: COLUMN_TOP},
   column: {paddingHorizontal: 16, paddingBottom: 24},
-  balanceCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: palette.white,
-    borderRadius: 15,
-    padding: 16,
-    marginBottom: 16,
-    shadowColor: palette.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: {width: 0, height: 2},
-    elevation: 3,
-  },
+  balanceCard: {flexDirection: 'row', alignItems: 'center', padding: 16},
   balanceText: {flex: 1, marginRight: 12},
   balanceLabel: {fontSize: 12, color: palette.muted},
   balance: {fontSize: 28, fontWeight: '900', color: palette.onSurface},

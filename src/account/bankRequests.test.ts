@@ -21,6 +21,9 @@ describe('against the stand-in server', () => {
 
     const saved = await fetchBankDetails();
     expect(saved).toMatchObject({bank_person_name: 'Demo Player', account_number: '123456780', ifsc: 'SBIN0001234'});
+    const asked = server.get().db.log.find((r) => 'fetch_user_bank_detail' in r.fields)?.fields;
+    expect(asked).toEqual({fetch_user_bank_detail: '1', user_token: DEMO_TOKEN, tk: DEMO_ACCESS_TOKEN});
+    expect(asked && Object.keys(asked)).toEqual(['fetch_user_bank_detail', 'user_token', 'tk']);
   });
 
   it('passes a refusal through unchanged and still sends an empty user_token when signed out', async () => {
@@ -38,11 +41,13 @@ describe('against the stand-in server', () => {
 });
 
 describe('replies that are not a JSON object', () => {
-  let body = '';
+  let body: string | undefined = '';
   let http: Server;
 
   beforeAll(async () => {
     http = createServer((_req, res) => {
+      // No body: the server never answers.
+      if (body === undefined) return;
       res.writeHead(200, {'Content-Type': 'text/html'});
       res.end(body);
     });
@@ -50,10 +55,15 @@ describe('replies that are not a JSON object', () => {
   });
   beforeEach(() => {
     const {port} = http.address() as AddressInfo;
-    setAppConfigForTests({serverBaseUrl: `http://127.0.0.1:${port}/`, extraBaseUrls: ['', ''], accessToken: DEMO_ACCESS_TOKEN});
+    // Two addresses of the same server: a silent one costs two attempts, longer than the overall limit.
+    setAppConfigForTests({serverBaseUrl: `http://127.0.0.1:${port}/a/`, extraBaseUrls: [`http://127.0.0.1:${port}/b/`, ''], accessToken: DEMO_ACCESS_TOKEN});
     resetServerClient();
   });
-  afterAll(() => new Promise<void>((r) => http.close(() => r())));
+  afterEach(() => jest.useRealTimers());
+  afterAll(() => {
+    http.closeAllConnections();
+    return new Promise<void>((r) => http.close(() => r()));
+  });
 
   it.each([
     ['a JSON list', '[{"bank_name":"x"}]', {status: false, msg: 'Invalid server response'}],
@@ -63,5 +73,17 @@ describe('replies that are not a JSON object', () => {
     body = reply;
     expect(await fetchBankDetails()).toEqual({});
     expect(await saveBankDetails('123456780', 'HDFC Bank', 'Demo Player', 'HDFC0000001')).toEqual(saveAnswer);
+  });
+
+  it('gives up after ten seconds overall, however many addresses are left', async () => {
+    body = undefined;
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+    const settled: unknown[] = [];
+    void fetchBankDetails().then((r) => settled.push(r));
+    void saveBankDetails('123456780', 'HDFC Bank', 'Demo Player', 'HDFC0000001').then((r) => settled.push(r));
+    await jest.advanceTimersByTimeAsync(9_900);
+    expect(settled).toEqual([]);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(settled).toEqual([{}, {status: false, msg: 'Connection Error'}]);
   });
 });

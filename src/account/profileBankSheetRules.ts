@@ -1,3 +1,5 @@
+import {lookupBankByIfsc} from './bankRules';
+
 // The profile's bank sheet is a looser form than the bank details screen, with its own table.
 
 export const profileIfscBankTable: ReadonlyMap<string, string> = new Map([
@@ -78,7 +80,7 @@ export function validateSheet(fields: SheetFields): SheetErrors {
  */
 export function onSheetIfscChanged(typed: string, bankName: string): {ifsc: string; bankName: string; cursorToEnd: boolean} {
   const upper = typed.toUpperCase();
-  const found = upper.length >= 4 ? profileIfscBankTable.get(upper.slice(0, 4)) : undefined;
+  const found = lookupBankByIfsc(profileIfscBankTable, upper);
   return {ifsc: upper, bankName: found ?? bankName, cursorToEnd: upper !== typed};
 }
 
