@@ -22,6 +22,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// Icon fonts count as loaded, so icons never re-render after a test has finished.
+jest.mock('expo-font', () => ({...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined}));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 beforeEach(() => {
