@@ -77,6 +77,23 @@ describe('the phone debounce', () => {
     fireEvent.changeText(screen.getByTestId('login.phone'), '+91 98765-432109');
     expect(screen.getByTestId('login.phone').props.value).toBe('9198765432');
   });
+
+  it('holds the number while its check runs, so the reply opens registration for what is shown', async () => {
+    let answer: (result: Awaited<ReturnType<typeof checkPhoneForSignIn>>) => void = () => undefined;
+    phoneCheck.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await renderApp('/login');
+    fireEvent.changeText(screen.getByTestId('login.phone'), PHONE);
+    await advance(250);
+    fireEvent.changeText(screen.getByTestId('login.phone'), '');
+    fireEvent.changeText(screen.getByTestId('login.phone'), '9000011111');
+    await advance(250);
+    expect(phoneCheck).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer({kind: 'unknown', reply: {status: true, user_found: false}}));
+    await advance(0);
+    expect((await screen.findByTestId('registration.phone')).props.value).toBe(PHONE);
+    expect(screen.getByTestId('login.phone', {includeHiddenElements: true}).props.value).toBe(PHONE);
+  });
 });
 
 describe('the sign-in lock', () => {

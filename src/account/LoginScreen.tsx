@@ -46,7 +46,8 @@ export function LoginScreen(_props: RootScreenProps<'/login'>) {
           maxLength={10}
           autoComplete="tel"
           textContentType="telephoneNumber"
-          editable={!s.isSecondStep}
+          // Held while its check runs, so the reply never lands on a number the player has since changed.
+          editable={!s.isSecondStep && !s.isLoading}
           returnKeyType="done"
           onSubmitEditing={login.checkPhoneAndContinue}
           left={<TextInput.Icon icon="phone" />}
