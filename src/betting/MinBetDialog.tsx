@@ -7,8 +7,22 @@ export const MIN_BET_TITLE = 'Minimum Bet Required';
 export const MIN_BET_NOTE = 'Invalid low amount has been cleared. Please enter a valid amount to continue.';
 export const minBetText = (min: number) => `Min bet amount is ₹${min}`;
 
-/** Completes when the player closes it (its button or a tap outside). */
+let shown: Promise<void> | undefined;
+
+/**
+ * Completes when the player closes it (its button or a tap outside). Leaving a low points field
+ * by tapping an add button runs two guards at once; they share one dialog instead of stacking two.
+ */
 export function showMinBetDialog(min: number): Promise<void> {
+  if (shown) return shown;
+  const closed = openMinBetDialog(min).finally(() => {
+    shown = undefined;
+  });
+  shown = closed;
+  return closed;
+}
+
+function openMinBetDialog(min: number): Promise<void> {
   return openAppDialog((close) => (
     <Dialog visible onDismiss={close} style={styles.dialog} testID="min_bet_dialog">
       <Dialog.Content style={styles.content}>

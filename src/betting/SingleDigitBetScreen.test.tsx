@@ -119,6 +119,19 @@ describe('SingleDigitBetScreen', () => {
     expect(screen.getByTestId('easy_points').props.value).toBe('');
   });
 
+  it('leaving a low points field by tapping add shows one dialog, not two stacked', async () => {
+    await openEasyModeWithBids([]);
+    fireEvent.changeText(screen.getByTestId('easy_ank'), '2');
+    fireEvent.changeText(screen.getByTestId('easy_points'), '5');
+    fireEvent(screen.getByTestId('easy_points'), 'blur');
+    fireEvent.press(screen.getByTestId('easy_add'));
+    expect(await screen.findByText('Minimum Bet Required')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('easy_points').props.value).toBe(''));
+    expect(screen.getAllByText('Minimum Bet Required')).toHaveLength(1);
+    fireEvent.press(screen.getByText('OK, I Understand'));
+    await waitFor(() => expect(screen.queryByText('Minimum Bet Required')).toBeNull());
+  });
+
   it('opened after the open time offers CLOSE alone', async () => {
     await renderApp('SingleDigitBetScreen', {params: {market: {...openMarket(), open_time: '00:00:00'}}, prefs: signedIn});
     expect(screen.getByTestId('session_dropdown')).toHaveTextContent(/CLOSE/);

@@ -74,8 +74,8 @@ export const MarketCard = memo(function MarketCard({market, scale, now}: Props) 
         </View>
       </View>
       <Portal>
-        <Dialog visible={chartOpen} onDismiss={() => setChartOpen(false)} style={styles.chartDialog} theme={CHART_BARRIER}>
-          <View style={styles.chartHeader}>
+        <Dialog visible={chartOpen} onDismiss={() => setChartOpen(false)} style={styles.chartDialog} theme={CHART_BARRIER} testID="market_card.chart_dialog">
+          <View style={styles.chartHeader} testID="market_card.chart_dialog.header">
             <Icon source="chart-bar" size={26} color={palette.white} />
             <View style={styles.chartTitleBox}>
               <Text style={styles.chartTitle} numberOfLines={1}>
@@ -120,7 +120,8 @@ const styles = StyleSheet.create({
   badgeClosed: {backgroundColor: palette.errorRed},
   badgeOpen: {backgroundColor: palette.green},
   chartDialog: {borderRadius: 20, backgroundColor: palette.white, overflow: 'hidden'},
-  chartHeader: {flexDirection: 'row', alignItems: 'center', backgroundColor: palette.teal, paddingLeft: 16, marginTop: -24},
+  // The dialog gives its first child a top gap; 0 puts the band flush with the rounded top.
+  chartHeader: {flexDirection: 'row', alignItems: 'center', backgroundColor: palette.teal, paddingLeft: 16, marginTop: 0},
   chartTitleBox: {flex: 1, marginLeft: 10},
   chartTitle: {color: palette.white, fontWeight: '900', fontSize: 17},
   chartSubtitle: {color: palette.white, fontSize: 12},

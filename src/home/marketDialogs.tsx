@@ -20,7 +20,7 @@ export function showMarketClosedDialog(market: JsonMap = {}): AppDialogHandle {
   const closeTime = readText(market, 'ct') ?? '--:--';
   return openAppDialog((close) => (
     <Dialog visible onDismiss={close} style={styles.dialog} testID="market_closed_dialog">
-      <View style={styles.closedHeader}>
+      <View style={styles.closedHeader} testID="market_closed_dialog.header">
         <Icon source="store-off-outline" size={48} color={palette.white} />
       </View>
       <Dialog.Content style={styles.content}>
@@ -66,7 +66,8 @@ export function showOpenResultPendingDialog(_market?: JsonMap): AppDialogHandle 
 const styles = StyleSheet.create({
   dialog: {borderRadius: 22, backgroundColor: palette.white, overflow: 'hidden'},
   content: {alignItems: 'center', paddingTop: 16},
-  closedHeader: {backgroundColor: palette.errorRed, alignItems: 'center', paddingVertical: 18, marginTop: -24},
+  // The dialog gives its first child a top gap; 0 puts the band flush with the rounded top.
+  closedHeader: {backgroundColor: palette.errorRed, alignItems: 'center', paddingVertical: 18, marginTop: 0},
   marketName: {fontSize: 20, fontWeight: '900', color: palette.onSurface, textAlign: 'center'},
   closedText: {fontSize: 16, fontWeight: '800', color: palette.errorRed, marginTop: 6},
   timesRow: {flexDirection: 'row', alignItems: 'center', marginTop: 14},
