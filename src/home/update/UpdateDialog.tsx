@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 18,
     gap: 6,
-    marginTop: -24,
+    marginTop: 0,
   },
   badge: {width: 60, height: 60, borderRadius: 30, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center'},
   title: {color: palette.white, fontSize: 18, fontWeight: '800'},
