@@ -5,7 +5,7 @@ import {resetPassword} from '@/core/server/account';
 import {palette} from '@/core/theme';
 import {showErrorSnackBar, showSuccessSnackBar} from '@/core/ui/snackbars';
 import {useAlive} from '@/core/ui/useAlive';
-import {checkProfilePasswordEntries, filterOtpInput, filterPasswordInput} from './profilePasswordRules';
+import {filterDigits, filterPasswordInput, resetFormProblem} from './loginRules';
 import {useKeyboardHeight} from './useKeyboardHeight';
 import {msgOr} from './useProfileScreenState';
 
@@ -47,7 +47,7 @@ export function ProfilePasswordDialog({phoneDigits, profileAlive, onClose}: Prop
   async function submitProfilePasswordChange() {
     if (busy) return;
     const [c, p, k] = [code.trim(), password.trim(), confirmation.trim()];
-    const problem = checkProfilePasswordEntries(c, p, k);
+    const problem = resetFormProblem(c, p, k);
     if (problem) {
       showErrorSnackBar(problem);
       return;
@@ -79,7 +79,7 @@ export function ProfilePasswordDialog({phoneDigits, profileAlive, onClose}: Prop
             label="OTP"
             accessibilityLabel="OTP"
             value={code}
-            onChangeText={(t) => setCode(filterOtpInput(t))}
+            onChangeText={(t) => setCode(filterDigits(t, 4))}
             keyboardType="number-pad"
             maxLength={4}
             activeOutlineColor={palette.teal}

@@ -2,6 +2,7 @@ import {PrefKey, prefs} from '@/core/prefs';
 import {resetPassword, sendResetOtp} from '@/core/server/account';
 import {readText} from '@/core/server/replies';
 import {showErrorSnackBar, showSuccessSnackBar} from '@/core/ui/snackbars';
+import {resetFormProblem} from '@/account/loginRules';
 
 type IsShown = () => boolean;
 
@@ -33,13 +34,8 @@ export async function startHomePasswordChange(isShown: IsShown): Promise<string 
   return undefined;
 }
 
-/** The first rule the entries break, or undefined when they may be sent. */
-export function checkPasswordEntries(code: string, password: string, confirmation: string): string | undefined {
-  if (!/^[0-9]{4}$/.test(code)) return OTP_INVALID_TEXT;
-  if (password.length < 6 || !/^[a-zA-Z0-9@_]+$/.test(password)) return PASSWORD_RULE_TEXT;
-  if (confirmation !== password) return PASSWORD_MISMATCH_TEXT;
-  return undefined;
-}
+/** The first rule the entries break, or undefined when they may be sent (the same rules as the sign-in reset). */
+export const checkPasswordEntries = resetFormProblem;
 
 /** Sends the change; true when the server set the new password (the dialog then closes). */
 export async function submitHomePasswordChange(entries: {code: string; password: string; confirmation: string; phone: string}): Promise<boolean> {
