@@ -42,7 +42,7 @@ export function buildTimeOverDialog(close: () => void) {
 export async function handleBetFailure(ctx: FailureContext): Promise<boolean> {
   const error = lastBetError().toLowerCase();
   if (['suspended', 'deactive', 'inactive'].some((w) => error.includes(w))) {
-    return signOutSuspendedUser({closeCovering: ctx.closeCovering ? () => void ctx.closeCovering?.() : undefined});
+    return signOutSuspendedUser({closeCovering: ctx.closeCovering});
   }
   const timeOver = lastBetTimeOver() || ['time is over', 'time over', 'market closed'].some((w) => error.includes(w));
   if (!timeOver) return false;
