@@ -58,6 +58,14 @@ function formBody(fields: Record<string, string>): string {
     .join('&');
 }
 
+/**
+ * True when a failed request surely never reached a server (no base address could be connected).
+ * Any other failure of a money request leaves its result unknown: the server may have taken it.
+ */
+export function isUnsentError(error: unknown): boolean {
+  return error instanceof HttpError && error.kind === 'connect';
+}
+
 function noteOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
