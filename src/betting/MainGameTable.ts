@@ -1,5 +1,5 @@
 import type {ImageSourcePropType} from 'react-native';
-import type {BettingParamList} from './routes';
+import type {BettingParamList} from './params';
 
 export type MainGame = {
   label: string;

@@ -6,7 +6,7 @@ import {pause} from '@/core/ui/dialogs';
 import {showOpenResultPendingDialog} from '@/home/marketDialogs';
 import {isOpenResultDeclared} from '@/home/marketTiming';
 import {readGateOpenTime} from './gateClock';
-import type {BettingParamList} from './routes';
+import type {BettingParamList} from './params';
 
 export const GATE_GRACE_MS = 1_000;
 export const PENDING_DIALOG_DELAY_MS = 350;

@@ -1,5 +1,6 @@
+export type {BettingParamList, MarketParams} from './params';
 import type {ScreenMap} from '@/core/screenMap';
-import type {JsonMap} from '@/core/server/types';
+import {comboScreens} from './combos/routes';
 import {GameGridScreen} from './GameGridScreen';
 import {CycleJodiBetScreen} from './jodi/CycleJodiBetScreen';
 import {DigitBasedJodiBetScreen} from './jodi/DigitBasedJodiBetScreen';
@@ -7,37 +8,10 @@ import {DigitJodiPanaBetScreen} from './jodi/DigitJodiPanaBetScreen';
 import {JodiDigitBetScreen} from './jodi/JodiDigitBetScreen';
 import {JodiFamilyBetScreen} from './jodi/JodiFamilyBetScreen';
 import {RedJodiBetScreen} from './jodi/RedJodiBetScreen';
+import {panaScreens} from './pana/routes';
+import type {BettingParamList} from './params';
 import {gated} from './SessionGate';
 import {SingleDigitBetScreen} from './SingleDigitBetScreen';
-
-/** Every bet screen takes the market record, unchanged, as its only argument. */
-export type MarketParams = {market: JsonMap};
-
-export type BettingParamList = {
-  GameGridScreen: MarketParams;
-  SingleDigitBetScreen: MarketParams;
-  JodiDigitBetScreen: MarketParams;
-  SinglePanaBetScreen: MarketParams;
-  SinglePanaBulkBetScreen: MarketParams;
-  DoublePanaBetScreen: MarketParams;
-  DoublePanaBulkBetScreen: MarketParams;
-  TriplePanaBetScreen: MarketParams;
-  PanaFamilyBetScreen: MarketParams;
-  SpDpTpBetScreen: MarketParams;
-  DigitJodiPanaBetScreen: MarketParams;
-  SpMotorBetScreen: MarketParams;
-  DpMotorBetScreen: MarketParams;
-  JodiFamilyBetScreen: MarketParams;
-  RedJodiBetScreen: MarketParams;
-  CycleJodiBetScreen: MarketParams;
-  DigitBasedJodiBetScreen: MarketParams;
-  TwoDigitPanaBetScreen: MarketParams;
-  SpCommonBetScreen: MarketParams;
-  DpCommonBetScreen: MarketParams;
-  HalfSangamABetScreen: MarketParams;
-  HalfSangamBBetScreen: MarketParams;
-  FullSangamBetScreen: MarketParams;
-};
 
 /** Screens of this folder, registered by RootApp; every one stands inside a session gate. */
 export const bettingScreens: ScreenMap<BettingParamList> = {
@@ -49,4 +23,6 @@ export const bettingScreens: ScreenMap<BettingParamList> = {
   RedJodiBetScreen: gated(RedJodiBetScreen),
   CycleJodiBetScreen: gated(CycleJodiBetScreen),
   DigitBasedJodiBetScreen: gated(DigitBasedJodiBetScreen),
+  ...panaScreens,
+  ...comboScreens,
 };
