@@ -1,4 +1,3 @@
-export type {BettingParamList, MarketParams} from './params';
 import type {ScreenMap} from '@/core/screenMap';
 import {comboScreens} from './combos/routes';
 import {GameGridScreen} from './GameGridScreen';
@@ -12,6 +11,8 @@ import {panaScreens} from './pana/routes';
 import type {BettingParamList} from './params';
 import {gated} from './SessionGate';
 import {SingleDigitBetScreen} from './SingleDigitBetScreen';
+
+export type {BettingParamList, MarketParams} from './params';
 
 /** Screens of this folder, registered by RootApp; every one stands inside a session gate. */
 export const bettingScreens: ScreenMap<BettingParamList> = {
