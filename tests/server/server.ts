@@ -9,7 +9,15 @@ import type {ActionHandler, ActionResult, Fields} from './types';
 export const DEMO_ACCESS_TOKEN = 'demo_access_token_for_standin_0034';
 const TOKEN_SCRIPTS = new Set(['user_play.php', 'login_reg.php', 'full_page.php']);
 
-export type Fault = {mode: '500' | 'empty' | 'delay' | 'malformed' | 'status' | 'reply'; ms?: number; status?: number; times?: number; body?: unknown};
+export type Fault = {
+  mode: '500' | 'empty' | 'delay' | 'malformed' | 'status' | 'reply' | 'reset' | 'timeout';
+  ms?: number;
+  status?: number;
+  times?: number;
+  body?: unknown;
+  /** Do the work first (the bet is recorded, the wallet debited), then spoil the reply. */
+  after?: boolean;
+};
 
 export type StandInOptions = {port?: number; host?: string; webRoot?: string; accessToken?: string; now?: () => Date};
 
@@ -109,18 +117,27 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     db.log.push({script, method: req.method ?? 'GET', fields});
     const picked = pickHandler(script, fields);
     const fault = takeFault(script, picked?.action ?? '');
+    const spoil = (f: Fault): boolean => {
+      if (f.mode === 'delay') return false;
+      if (f.mode === '500') send(res, {status: 500, body: 'Internal Server Error', contentType: 'text/plain'});
+      else if (f.mode === 'status') send(res, {status: f.status ?? 503, body: 'Unavailable', contentType: 'text/plain'});
+      else if (f.mode === 'empty') send(res, {status: 200, body: '', contentType: 'text/html'});
+      else if (f.mode === 'reply') send(res, {status: f.status ?? 200, body: f.body ?? ''});
+      else if (f.mode === 'malformed') send(res, {status: 200, body: '{"status": true, "data": [', contentType: 'text/html'});
+      else if (f.mode === 'reset') req.socket.destroy();
+      // 'timeout': no answer at all; the client gives up, the socket closes with the server.
+      return true;
+    };
     if (fault?.mode === 'delay') await new Promise((r) => setTimeout(r, fault.ms ?? 10_000));
-    if (fault?.mode === '500') return send(res, {status: 500, body: 'Internal Server Error', contentType: 'text/plain'});
-    if (fault?.mode === 'status') return send(res, {status: fault.status ?? 503, body: 'Unavailable', contentType: 'text/plain'});
-    if (fault?.mode === 'empty') return send(res, {status: 200, body: '', contentType: 'text/html'});
-    if (fault?.mode === 'reply') return send(res, {status: fault.status ?? 200, body: fault.body ?? ''});
-    if (fault?.mode === 'malformed') return send(res, {status: 200, body: '{"status": true, "data": [', contentType: 'text/html'});
-    if (TOKEN_SCRIPTS.has(script) && fields.tk !== accessToken) {
-      return send(res, {status: 200, body: {status: false, msg: 'Invalid access token'}});
-    }
-    const player = fields.user_token ? db.players.find((p) => p.token === fields.user_token) : undefined;
-    if (!picked) return send(res, {status: 200, body: {status: false, msg: 'Unknown request'}});
-    const result = await picked.handler({db, script, method: req.method === 'POST' ? 'POST' : 'GET', fields, player, now: now()});
+    if (fault && !fault.after && spoil(fault)) return;
+    const answer = async (): Promise<ActionResult> => {
+      if (TOKEN_SCRIPTS.has(script) && fields.tk !== accessToken) return {status: 200, body: {status: false, msg: 'Invalid access token'}};
+      const player = fields.user_token ? db.players.find((p) => p.token === fields.user_token) : undefined;
+      if (!picked) return {status: 200, body: {status: false, msg: 'Unknown request'}};
+      return picked.handler({db, script, method: req.method === 'POST' ? 'POST' : 'GET', fields, player, now: now()});
+    };
+    const result = await answer();
+    if (fault?.after && spoil(fault)) return;
     send(res, result);
   }
 
