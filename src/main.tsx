@@ -1,11 +1,11 @@
 import {registerRootComponent} from 'expo';
 import {useEffect, useState} from 'react';
-import {startDeferredServices} from '@/core/deferredServices';
+import {startDeferredServices} from '@/app/deferredServices';
 import {initTranslations} from '@/core/i18n';
 import {loadAppFonts} from '@/core/platform/fonts';
 import {orientation} from '@/core/platform/orientation';
 import {systemUi} from '@/core/platform/systemUi';
-import {RootApp} from '@/core/RootApp';
+import {RootApp} from '@/app/RootApp';
 
 export async function lockPortraitOrientation(): Promise<void> {
   await orientation.lockPortrait().catch(() => undefined);

@@ -2,7 +2,7 @@ import {NavigationContainer} from '@react-navigation/native';
 import {render} from '@testing-library/react-native';
 import type {ReactElement} from 'react';
 import {initTranslations} from '@/core/i18n';
-import {AppNavigator, AppProviders} from '@/core/RootApp';
+import {AppNavigator, AppProviders} from '@/app/RootApp';
 import {appNavigatorKey, type RootStackParamList, type RouteName} from '@/core/navigation';
 import {plainPrefs} from '@/core/platform/prefs';
 import {secureStore} from '@/core/platform/secureStore';

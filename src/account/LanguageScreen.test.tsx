@@ -3,7 +3,7 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import {currentLocale, initTranslations} from '@/core/i18n';
 import {appNavigatorKey, currentRouteName} from '@/core/navigation';
 import {PrefKey, prefs} from '@/core/prefs';
-import {AppNavigator, AppProviders} from '@/core/RootApp';
+import {AppNavigator, AppProviders} from '@/app/RootApp';
 import {renderApp} from '../../tests/renderScreen';
 
 async function openLanguagesFromLogin() {

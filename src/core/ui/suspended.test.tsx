@@ -7,7 +7,7 @@ import {initTranslations} from '@/core/i18n';
 import {appNavigatorKey, currentRouteName} from '@/core/navigation';
 import {dumpForTests as plainDump} from '@/core/platform/prefs.web';
 import {dumpForTests as secureDump, secureStore} from '@/core/platform/secureStore.web';
-import {AppProviders} from '@/core/RootApp';
+import {AppProviders} from '@/app/RootApp';
 import {seedPrefs} from '../../../tests/renderScreen';
 import {openAppDialog} from './dialogs';
 import {SUSPENDED_TEXT, SUSPENDED_TITLE, signOutSuspendedUser} from './suspended';

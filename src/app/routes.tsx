@@ -6,7 +6,7 @@ import {homeScreens} from '@/home/routes';
 import {notificationsScreens} from '@/notifications/routes';
 import {starlineScreens} from '@/starline/routes';
 import {walletScreens} from '@/wallet/routes';
-import type {RouteName} from './navigation';
+import type {RouteName} from '@/core/navigation';
 
 /** Every registered screen below the two named roots. */
 export function featureScreens(): [RouteName, ComponentType][] {

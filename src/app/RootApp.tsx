@@ -6,12 +6,12 @@ import {PaperProvider, ThemeProvider} from 'react-native-paper';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {LoginScreen} from '@/account/LoginScreen';
 import {HomeScreen} from '@/home/HomeScreen';
-import {i18n} from './i18n';
-import {appNavigatorKey, type RootStackParamList, type RouteName} from './navigation';
+import {i18n} from '@/core/i18n';
+import {appNavigatorKey, type RootStackParamList, type RouteName} from '@/core/navigation';
 import {featureScreens} from './routes';
-import {appTheme, palette} from './theme';
-import {AppDialogHost} from './ui/dialogs';
-import {SnackBarHost} from './ui/snackbars';
+import {appTheme, palette} from '@/core/theme';
+import {AppDialogHost} from '@/core/ui/dialogs';
+import {SnackBarHost} from '@/core/ui/snackbars';
 
 export const APP_TITLE = 'ZORPA 321';
 
