@@ -7,7 +7,7 @@ import {openedLinks} from '@/core/platform/links.web';
 import {scriptAccountReply} from '../../tests/server/actions/account';
 import {requestsTable} from '../../tests/server/actions/requests';
 import {DEMO_PASSWORD, DEMO_PHONE, DEMO_TOKEN, OTP_PHONE} from '../../tests/server/db';
-import {json} from '../../tests/server/types';
+import {json, text} from '../../tests/server/types';
 import {renderApp} from '../../tests/renderScreen';
 import {useStandInServer} from '../../tests/standIn';
 import {PHONE_CHECK_FAILED} from './phoneCheck';
@@ -90,6 +90,17 @@ describe('the phone check', () => {
     await enterPhone(DEMO_PHONE);
     expect(await screen.findByText(PHONE_CHECK_FAILED)).toBeTruthy();
     expect(screen.queryByTestId('login.password')).toBeNull();
+    expect(currentRouteName()).toBe('/login');
+  });
+
+  it.each([
+    ['a plain-text message', text('Service under maintenance'), 'Service under maintenance'],
+    ['a web page', text('<html><body>Bad gateway</body></html>'), PHONE_CHECK_FAILED],
+  ])('a reply that is not JSON (%s) stays on step one', async (_name, reply, message) => {
+    scriptAccountReply(server.get().db, 'check_login', reply);
+    await enterPhone('9000011111');
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByTestId('registration_screen')).toBeNull();
     expect(currentRouteName()).toBe('/login');
   });
 

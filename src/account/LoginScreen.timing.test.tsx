@@ -1,4 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {appNavigatorKey} from '@/core/navigation';
 import {checkLoginPhone, loginUser, sendResetOtp} from '@/core/server/account';
 import {renderApp} from '../../tests/renderScreen';
 import {checkPhoneForSignIn} from './phoneCheck';
@@ -70,6 +71,20 @@ describe('the phone debounce', () => {
     expect(phoneCheck).toHaveBeenCalledTimes(1);
     expect(phoneCheck).toHaveBeenCalledWith(PHONE);
     expect(screen.getByTestId('login.password')).toBeTruthy();
+  });
+
+  it.each([
+    ['the done key', () => fireEvent(screen.getByTestId('login.phone'), 'submitEditing')],
+    ['PROCEED', () => fireEvent.press(screen.getByRole('button', {name: 'PROCEED'}))],
+  ])('%s before the automatic proceed checks once and opens one registration screen', async (_name, proceed) => {
+    phoneCheck.mockResolvedValue({kind: 'unknown', reply: {status: true, user_found: false}});
+    await renderApp('/login');
+    fireEvent.changeText(screen.getByTestId('login.phone'), PHONE);
+    await advance(100);
+    proceed();
+    await advance(1_000);
+    expect(phoneCheck).toHaveBeenCalledTimes(1);
+    expect(appNavigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['/login', 'RegistrationScreen']);
   });
 
   it('keeps only digits, at most ten', async () => {

@@ -104,7 +104,14 @@ export function useLoginScreenState() {
     });
   };
 
+  const cancelPhoneDebounce = () => {
+    if (debounceTimer.current !== undefined) clearTimeout(debounceTimer.current);
+    debounceTimer.current = undefined;
+  };
+
   const checkPhoneAndContinue = async () => {
+    // The done key or the button beat the automatic proceed: one check for this number, not two.
+    cancelPhoneDebounce();
     if (state.isLoading) return;
     if (state.isLocked) {
       showErrorSnackBar(lockMessage());
@@ -187,8 +194,7 @@ export function useLoginScreenState() {
   const onMobileNumberChanged = (text: string) => {
     const phone = filterDigits(text, 10);
     update({phone});
-    if (debounceTimer.current !== undefined) clearTimeout(debounceTimer.current);
-    debounceTimer.current = undefined;
+    cancelPhoneDebounce();
     if (state.isSecondStep || state.isLoading || phone.length !== 10) return;
     debounceTimer.current = setTimeout(() => {
       debounceTimer.current = undefined;
