@@ -8,7 +8,7 @@ import type {JsonMap} from '@/core/server/types';
 import {palette} from '@/core/theme';
 import {MiniChartIcon} from './MiniChartPainter';
 import {showMarketClosedDialog, showOpenResultPendingDialog} from './marketDialogs';
-import {marketState, type MarketState} from './marketTiming';
+import {marketState, type MarketState} from '@/core/market';
 import {chartMarketIdText} from './charts/chartMarkets';
 
 /** Closed wins over pending; an open market goes to its game grid with the record unchanged. */

@@ -1,6 +1,6 @@
+import {isMarketClosed, marketListOf, sortMarketsByOpenTime} from '@/core/market';
 import {isJsonMap} from '@/core/server/replies';
 import type {JsonMap} from '@/core/server/types';
-import {isMarketClosed, sortMarketsByOpenTime} from './marketTiming';
 
 function firstPresent(m: JsonMap, keys: readonly string[], fallback: string): unknown {
   for (const key of keys) {
@@ -22,8 +22,7 @@ export function completeTimeTableEntry(market: JsonMap): JsonMap {
 
 /** The dashboard's markets, completed and sorted by open time. */
 export function timeTableMarkets(dashboard: JsonMap): JsonMap[] {
-  const list = dashboard.GameResultModel ?? dashboard.result;
-  if (!Array.isArray(list)) return [];
+  const list = marketListOf(dashboard, ['GameResultModel', 'result']) ?? [];
   return sortMarketsByOpenTime(list.filter(isJsonMap).map(completeTimeTableEntry));
 }
 

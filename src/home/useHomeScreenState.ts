@@ -1,5 +1,6 @@
 import {useEffect, useRef, useState} from 'react';
 import {logDebug} from '@/core/log';
+import {annotateMarketLists, sortMarketsByOpenTime} from '@/core/market';
 import {pushRoute} from '@/core/navigation';
 import {haptics} from '@/core/platform/haptics';
 import {links} from '@/core/platform/links';
@@ -8,7 +9,7 @@ import type {PushMessage} from '@/core/platform/types';
 import {PrefKey, prefs} from '@/core/prefs';
 import {fetchAdminDetails} from '@/core/server/adminDetails';
 import {fetchAppVersion} from '@/core/server/appVersion';
-import {annotateMarketAvailability, fetchDashboard, readRawCachedDashboard} from '@/core/server/dashboard';
+import {fetchDashboard, readRawCachedDashboard} from '@/core/server/dashboard';
 import {fetchNoticeText} from '@/core/server/notices';
 import {textOf} from '@/core/server/replies';
 import type {JsonMap} from '@/core/server/types';
@@ -19,7 +20,6 @@ import {useAlive} from '@/core/ui/useAlive';
 import {enqueueNotification, isAdminNotice, loadStoredNotices, readNotificationsEnabled, syncAdminNotices} from '@/notifications/notices';
 import {fetchJackpotSlots, fetchStarlineSlots, firstSlotName} from '@/starline/slots';
 import {runHomeStartupPrompts} from './update/homeStartupPrompts';
-import {sortMarketsByOpenTime} from './marketTiming';
 import {normalizeMarketRecord} from './normalizeMarketRecord';
 import {
   buildSupportChatLink,
@@ -34,7 +34,6 @@ import {
 export const DEFAULT_APP_NAME = 'ZORPA 321';
 export const DEFAULT_MARQUEE = 'Welcome To World Best Online Zorpa Play Application';
 export const DELAYED_LOADS_MS = 700;
-const MARKET_LIST_KEYS = ['data', 'result', 'GameResultModel'] as const;
 
 export type HomeState = {
   markets: unknown[];
@@ -76,12 +75,7 @@ function present(value: unknown): boolean {
 
 /** Today's cached dashboard with each market list marked for whether it runs today. */
 async function readAnnotatedCachedDashboard(): Promise<JsonMap> {
-  const map = await readRawCachedDashboard();
-  for (const key of MARKET_LIST_KEYS) {
-    const list = map[key];
-    if (Array.isArray(list)) map[key] = annotateMarketAvailability(list);
-  }
-  return map;
+  return annotateMarketLists(await readRawCachedDashboard());
 }
 
 export function useHomeScreenState() {

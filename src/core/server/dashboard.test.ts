@@ -2,55 +2,17 @@ import {PrefKey, prefs, protectedPrefs} from '@/core/prefs';
 import {requestsTable} from '../../../tests/server/actions/requests';
 import {DEMO_TOKEN} from '../../../tests/server/db';
 import {useStandInServer} from '../../../tests/standIn';
-import {
-  annotateMarketAvailability,
-  cacheDashboard,
-  fetchDashboard,
-  fetchMarketList,
-  isMarketOpenToday,
-  readRawCachedDashboard,
-  todayDateKey,
-  todayWeekdayNumber,
-} from './dashboard';
+import {cacheDashboard, fetchDashboard, fetchMarketList, readRawCachedDashboard, todayDateKey} from './dashboard';
 import {lastWalletBalance, resetWalletForTests} from './wallet';
 
 // 2026-12-29 is a Tuesday.
 const TUESDAY_NOON = new Date('2026-12-29T12:00:00+05:30');
-const SUNDAY_NOON = new Date('2026-12-27T12:00:00+05:30');
 
 function atTime(date: Date): void {
   jest.useFakeTimers({now: date, doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'setInterval', 'clearInterval', 'nextTick', 'queueMicrotask']});
 }
 
 afterEach(() => jest.useRealTimers());
-
-describe('market calendar', () => {
-  it.each([
-    ['1,3,5', TUESDAY_NOON, false],
-    ['1,2,3', TUESDAY_NOON, true],
-    ['', TUESDAY_NOON, true],
-    ['every day', TUESDAY_NOON, true],
-    [undefined, TUESDAY_NOON, true],
-    ['1,2,3,4,5,6', SUNDAY_NOON, false],
-    ['0', SUNDAY_NOON, true],
-    ['0', TUESDAY_NOON, false],
-    [' 2 ', TUESDAY_NOON, true],
-  ])('days %j on %s → open %s', (days, now, open) => {
-    atTime(now);
-    expect(isMarketOpenToday(days === undefined ? {} : {days})).toBe(open);
-  });
-
-  it('marks closed markets and passes other entries unchanged', () => {
-    atTime(TUESDAY_NOON);
-    expect(todayWeekdayNumber()).toBe(2);
-    expect(todayDateKey()).toBe('2026-12-29');
-    expect(annotateMarketAvailability([{id: '1', days: '1,3,5'}, {id: '2', days: ''}, 'x'])).toEqual([
-      {id: '1', days: '1,3,5', available_today: false, closed_today: true, msg_status: 'Closed'},
-      {id: '2', days: '', available_today: true, closed_today: false},
-      'x',
-    ]);
-  });
-});
 
 describe('dashboard cache', () => {
   it('is used only on the day it was stored', async () => {
@@ -110,6 +72,15 @@ describe('fetchDashboard', () => {
     requestsTable(server.get().db).dashboardShape = 'list';
     expect(await fetchDashboard()).toEqual({});
     expect(await readRawCachedDashboard()).toEqual({});
+  });
+
+  it('keeps the earlier copy when a reply holds no market list', async () => {
+    await fetchDashboard();
+    server.get().fault('user_play.php', {mode: 'reply', body: JSON.stringify({status: false, msg: 'Under maintenance', wallet: '7'})});
+    expect(await fetchDashboard(true)).toEqual({status: false, msg: 'Under maintenance', wallet: '7'});
+    const cached = await readRawCachedDashboard();
+    expect(cached.wallet).toBe('5000');
+    expect(Array.isArray(cached.result) && cached.result.length).toBe(12);
   });
 
   it('keeps the earlier copy when the request fails', async () => {

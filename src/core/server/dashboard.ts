@@ -1,3 +1,4 @@
+import {annotateMarketLists, marketListOf} from '@/core/market';
 import {PrefKey, prefs, readUserToken} from '@/core/prefs';
 import {accessToken, buildUserPlayQueryUrl, getWithFailover} from './ServerClient';
 import {isJsonMap, textOf} from './replies';
@@ -5,37 +6,14 @@ import type {JsonMap} from './types';
 import {setLastWalletBalance} from './wallet';
 import {withinTime} from './withinTime';
 
-const MARKET_LIST_KEYS = ['data', 'result', 'GameResultModel'] as const;
-
-/** Sunday 0, Monday 1 ... Saturday 6, in local time. */
-export function todayWeekdayNumber(): number {
-  return new Date().getDay();
-}
+// Kept until the bet screens read the market rules from core.
+export {isMarketOpenToday, todayWeekdayNumber} from '@/core/market';
 
 /** Today's local date as yyyy-MM-dd. */
 export function todayDateKey(): string {
   const d = new Date();
   const two = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-}
-
-/** A market runs on the weekday numbers listed in `days`; none listed means every day. */
-export function isMarketOpenToday(market: JsonMap): boolean {
-  const days = market.days === undefined || market.days === null ? '' : textOf(market.days).trim();
-  if (!days) return true;
-  const numbers = (days.match(/\d+/g) ?? []).map((d) => Number.parseInt(d, 10));
-  if (numbers.length === 0) return true;
-  return numbers.includes(todayWeekdayNumber());
-}
-
-export function annotateMarketAvailability(list: readonly unknown[]): unknown[] {
-  return list.map((entry) => {
-    if (!isJsonMap(entry)) return entry;
-    const open = isMarketOpenToday(entry);
-    const copy: JsonMap = {...entry, available_today: open, closed_today: !open};
-    if (!open) copy.msg_status = 'Closed';
-    return copy;
-  });
 }
 
 export async function cacheDashboard(map: JsonMap): Promise<void> {
@@ -71,12 +49,9 @@ export async function fetchDashboard(force = false): Promise<JsonMap> {
     const map: JsonMap = {...decoded};
     if (map.wallet !== undefined && map.wallet !== null) setLastWalletBalance(textOf(map.wallet));
     if ('GameResultModel' in map) map.result = map.GameResultModel;
-    await cacheDashboard(map);
-    for (const key of MARKET_LIST_KEYS) {
-      const list = map[key];
-      if (Array.isArray(list)) map[key] = annotateMarketAvailability(list);
-    }
-    return map;
+    // A reply without markets (an error map, a maintenance notice) must not replace today's good copy.
+    if (marketListOf(map)) await cacheDashboard(map);
+    return annotateMarketLists(map);
   } catch {
     return {};
   }
@@ -89,8 +64,7 @@ export async function fetchMarketList(): Promise<unknown[]> {
     const reply = await getWithFailover(buildUserPlayQueryUrl(query));
     const decoded: unknown = JSON.parse(reply.body);
     if (!isJsonMap(decoded)) return [];
-    const list = decoded.GameResultModel ?? decoded.result ?? [];
-    return Array.isArray(list) ? list : [];
+    return marketListOf(decoded, ['GameResultModel', 'result']) ?? [];
   } catch {
     return [];
   }

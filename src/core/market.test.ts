@@ -1,6 +1,79 @@
-import {isMarketSwitchedOn, isOpenResultDeclared, marketState, parseTimeToMinutes, sortMarketsByOpenTime} from './marketTiming';
+import {
+  annotateMarketAvailability,
+  annotateMarketLists,
+  isMarketOpenToday,
+  isMarketSwitchedOn,
+  isOpenResultDeclared,
+  marketListOf,
+  marketState,
+  parseTimeToMinutes,
+  sortMarketsByOpenTime,
+  todayWeekdayNumber,
+} from './market';
 
 const at = (hh: number, mm: number) => new Date(2026, 11, 30, hh, mm);
+
+// 2026-12-29 is a Tuesday.
+const TUESDAY_NOON = new Date('2026-12-29T12:00:00+05:30');
+const SUNDAY_NOON = new Date('2026-12-27T12:00:00+05:30');
+
+function atTime(date: Date): void {
+  jest.useFakeTimers({now: date});
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('market calendar', () => {
+  it.each([
+    ['1,3,5', TUESDAY_NOON, false],
+    ['1,2,3', TUESDAY_NOON, true],
+    ['', TUESDAY_NOON, true],
+    ['every day', TUESDAY_NOON, true],
+    [undefined, TUESDAY_NOON, true],
+    ['1,2,3,4,5,6', SUNDAY_NOON, false],
+    ['0', SUNDAY_NOON, true],
+    ['0', TUESDAY_NOON, false],
+    [' 2 ', TUESDAY_NOON, true],
+  ])('days %j on %s → open %s', (days, now, open) => {
+    atTime(now);
+    expect(isMarketOpenToday(days === undefined ? {} : {days})).toBe(open);
+  });
+
+  it('marks closed markets and passes other entries unchanged', () => {
+    atTime(TUESDAY_NOON);
+    expect(todayWeekdayNumber()).toBe(2);
+    expect(annotateMarketAvailability([{id: '1', days: '1,3,5'}, {id: '2', days: ''}, 'x'])).toEqual([
+      {id: '1', days: '1,3,5', available_today: false, closed_today: true, msg_status: 'Closed'},
+      {id: '2', days: '', available_today: true, closed_today: false},
+      'x',
+    ]);
+  });
+});
+
+describe('marketListOf', () => {
+  it.each([
+    [{data: [1], result: [2]}, undefined, [1]],
+    [{data: 'none', result: [2]}, undefined, [2]],
+    [{GameResultModel: [3]}, undefined, [3]],
+    [{data: null, result: {}}, undefined, undefined],
+    [{data: [1], GameResultModel: [3]}, ['GameResultModel', 'result'] as const, [3]],
+    [{data: [1]}, ['GameResultModel', 'result'] as const, undefined],
+  ])('%j with keys %j → %j', (reply, keys, expected) => {
+    expect(marketListOf(reply, keys)).toEqual(expected);
+  });
+});
+
+describe('annotateMarketLists', () => {
+  it('marks every market list and leaves the reply itself untouched', () => {
+    atTime(TUESDAY_NOON);
+    const reply = {wallet: '5', data: [{id: '1', days: '1'}], GameResultModel: [{id: '2', days: '2'}], result: 'x'};
+    const marked = annotateMarketLists(reply);
+    expect(marked.data).toEqual([expect.objectContaining({id: '1', closed_today: true, msg_status: 'Closed'})]);
+    expect(marked.GameResultModel).toEqual([{id: '2', days: '2', available_today: true, closed_today: false}]);
+    expect(marked.result).toBe('x');
+    expect(reply.data).toEqual([{id: '1', days: '1'}]);
+  });
+});
 
 describe('parseTimeToMinutes', () => {
   it.each([
