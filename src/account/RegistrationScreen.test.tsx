@@ -100,3 +100,24 @@ it('after leaving during the request shows nothing and records no bonus', async 
   expect(currentRouteName()).toBe('/login');
   expect(await prefs.getDouble(PrefKey.pendingWelcomeBonusAmount)).toBeUndefined();
 });
+
+it('sends one request when REGISTER NOW is tapped twice at once, and allows a retry after a refusal', async () => {
+  create.mockResolvedValueOnce({status: false, msg: 'Invalid OTP'});
+  await renderApp('RegistrationScreen', {params: {phone: PHONE, otpRequired: false}});
+  fireEvent.changeText(screen.getByTestId('registration.name'), 'Asha99');
+  fireEvent.changeText(screen.getByTestId('registration.password'), 'secret_1');
+  // Both taps land before the screen redraws, as a fast double tap does on the phone.
+  const tap = () => fireEvent.press(screen.getByText('REGISTER NOW'));
+  await act(async () => {
+    tap();
+    tap();
+  });
+  await advance(0);
+  expect(create).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Invalid OTP')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('REGISTER NOW'));
+  await advance(0);
+  expect(create).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('Congratulations!')).toBeTruthy();
+});

@@ -17,6 +17,8 @@ export function useRegistrationScreenState(phone: string, otpRequired: boolean) 
   const [isLoading, setIsLoading] = useState(false);
   const [successShown, setSuccessShown] = useState(false);
   const redirectTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Read at the tap itself: two taps within one frame both see the state from before the first.
+  const sending = useRef(false);
 
   useEffect(
     () => () => {
@@ -35,7 +37,7 @@ export function useRegistrationScreenState(phone: string, otpRequired: boolean) 
   };
 
   const submitRegistration = async () => {
-    if (isLoading) return;
+    if (sending.current) return;
     const n = name.trim();
     const p = password.trim();
     const c = code.trim();
@@ -44,15 +46,18 @@ export function useRegistrationScreenState(phone: string, otpRequired: boolean) 
       showErrorSnackBar(problem);
       return;
     }
+    sending.current = true;
     setIsLoading(true);
     const reply = await requestCreateAccount(n, otpRequired ? c : undefined, p, phone);
     if (!alive.current) return;
     setIsLoading(false);
     if (reply.status === true) {
       await storeWelcomeBonus(reply);
+      // The account exists now: the guard stays held while the screen moves on.
       if (alive.current) showRegistrationSuccess();
       return;
     }
+    sending.current = false;
     showErrorSnackBar(replyMsgOr(reply, 'Registration Failed'));
   };
 
