@@ -3,10 +3,12 @@ import {useState} from 'react';
 import {setAppVersionForTests} from '@/core/platform/appInfo.web';
 import {openedLinks} from '@/core/platform/links.web';
 import {plainPrefs} from '@/core/platform/prefs';
+import {push} from '@/core/platform/push';
 import {pushStandIn} from '@/core/platform/push.web';
 import {secureStore} from '@/core/platform/secureStore';
 import {PrefKey} from '@/core/prefs';
 import {resetAppDialogsForTests} from '@/core/ui/dialogs';
+import {PUSH_TOPIC} from '@/notifications/pushPreference';
 import {DEMO_TOKEN} from '../../../tests/server/db';
 import {requestsTable} from '../../../tests/server/actions/requests';
 import {useStandInServer} from '../../../tests/standIn';
@@ -16,9 +18,11 @@ import {renderOnHome} from './testHost';
 
 const server = useStandInServer();
 
-function Harness({phone = '', registeredDate = ''}: {phone?: string; registeredDate?: string}) {
+type HarnessProps = {phone?: string; registeredDate?: string; notifications?: boolean};
+
+function Harness({phone = '', registeredDate = '', notifications: initialNotifications = true}: HarnessProps) {
   const [open, setOpen] = useState(true);
-  const [notifications, setNotifications] = useState(true);
+  const [notifications, setNotifications] = useState(initialNotifications);
   return (
     <HomeDrawer
       visible={open}
@@ -30,7 +34,7 @@ function Harness({phone = '', registeredDate = ''}: {phone?: string; registeredD
   );
 }
 
-async function openDrawer(props: {phone?: string; registeredDate?: string} = {}) {
+async function openDrawer(props: HarnessProps = {}) {
   await secureStore.set(PrefKey.userToken, DEMO_TOKEN);
   await renderOnHome(<Harness {...props} />);
 }
@@ -114,35 +118,57 @@ it('logout empties both stores and lands on sign-in', async () => {
 });
 
 describe('notification switch', () => {
-  async function switchOff() {
-    await openDrawer();
+  async function flip(from: boolean) {
+    await plainPrefs.setBool(PrefKey.notificationsEnabled, from);
+    await openDrawer({notifications: from});
     fireEvent.press(screen.getByText('SETTINGS'));
     const toggle = await screen.findByTestId('home_settings.notifications');
-    expect(toggle.props.accessibilityState).toEqual({checked: true});
-    await act(async () => fireEvent(toggle, 'valueChange', false));
+    expect(toggle.props.accessibilityState).toEqual({checked: from});
+    await act(async () => fireEvent(toggle, 'valueChange', !from));
     return () => screen.getByTestId('home_settings.notifications').props.accessibilityState;
   }
+  const sentSettings = () =>
+    server
+      .get()
+      .db.log.filter((r) => r.fields.update_notification_setting !== undefined)
+      .map((r) => r.fields.update_notification_setting);
+  const serverRefuses = () => server.get().fault('user_play.php#update_notification_setting', {mode: '500', times: 3});
 
-  it('confirms only after the push client and the server took the change', async () => {
-    const value = await switchOff();
+  it.each([
+    ['all goes well', () => undefined],
+    ['the server refuses', serverRefuses],
+    ['the push client fails once', () => pushStandIn.failNextCall()],
+  ])('switching off always takes effect on the phone when %s', async (_name, breakIt) => {
+    await push.subscribeToTopic(PUSH_TOPIC);
+    breakIt();
+    const value = await flip(true);
     expect(await screen.findByText('Notifications disabled')).toBeOnTheScreen();
     expect(value()).toEqual({checked: false});
     expect(await plainPrefs.getBool(PrefKey.notificationsEnabled)).toBe(false);
     expect(pushStandIn.presentation()).toEqual({alert: false, badge: false, sound: false});
-    const sent = server.get().db.log.filter((r) => r.fields.update_notification_setting !== undefined);
-    expect(sent.map((r) => r.fields.update_notification_setting)).toEqual(['0']);
+    expect(pushStandIn.topics()).toEqual([]);
+    expect(sentSettings()).toContain('0');
+    expect(screen.queryByText(NOTIFICATIONS_FAILED_TEXT)).toBeNull();
   });
 
-  it.each([
-    ['the push client fails', () => pushStandIn.failNextCall()],
-    ['the server refuses', () => server.get().fault('user_play.php#update_notification_setting', {mode: '500', times: 3})],
-  ])('goes back to the earlier value when %s', async (_name, breakIt) => {
-    breakIt();
-    const value = await switchOff();
-    await waitFor(() => expect(value()).toEqual({checked: true}));
-    expect(screen.getByText(NOTIFICATIONS_FAILED_TEXT)).toBeOnTheScreen();
-    expect(screen.queryByText('Notifications disabled')).toBeNull();
+  it('switching on stands when only the server refuses', async () => {
+    serverRefuses();
+    const value = await flip(false);
+    expect(await screen.findByText('Notifications enabled')).toBeOnTheScreen();
+    expect(value()).toEqual({checked: true});
     expect(await plainPrefs.getBool(PrefKey.notificationsEnabled)).toBe(true);
-    expect(pushStandIn.presentation()).toEqual({alert: true, badge: true, sound: true});
+    expect(pushStandIn.topics()).toEqual([PUSH_TOPIC]);
+  });
+
+  it('switching on goes back when the push client fails', async () => {
+    pushStandIn.failNextCall();
+    const value = await flip(false);
+    await waitFor(() => expect(value()).toEqual({checked: false}));
+    expect(screen.getByText(NOTIFICATIONS_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('Notifications enabled')).toBeNull();
+    expect(await plainPrefs.getBool(PrefKey.notificationsEnabled)).toBe(false);
+    expect(pushStandIn.presentation()).toEqual({alert: false, badge: false, sound: false});
+    expect(pushStandIn.topics()).toEqual([]);
+    expect(sentSettings()).toEqual([]);
   });
 });

@@ -9,10 +9,20 @@ export const NOTIFICATIONS_ON_TEXT = 'Notifications enabled';
 export const NOTIFICATIONS_OFF_TEXT = 'Notifications disabled';
 export const NOTIFICATIONS_FAILED_TEXT = 'Could not change notifications. Please try again.';
 
+async function pushFollows(value: boolean): Promise<boolean> {
+  try {
+    await applyPushPreference(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
- * The settings switch over the home's notifications flag. A change counts only when both the
- * push client and the server take it; otherwise the flag, the stored choice and the topic go
- * back to the earlier value.
+ * The settings switch over the home's notifications flag. The phone is what decides: the
+ * server is told, but its answer changes nothing. Switching off always stands (the choice is
+ * stored before the push client is asked, and the push client gets a second try); switching
+ * on goes back only when the push client cannot subscribe.
  */
 export function useNotificationSwitch(enabled: boolean, setEnabled: (value: boolean) => void) {
   const alive = useAlive();
@@ -23,23 +33,20 @@ export function useNotificationSwitch(enabled: boolean, setEnabled: (value: bool
     const change = ++latest.current;
     void haptics.light();
     setEnabled(value);
-    let applied = false;
-    try {
-      await applyPushPreference(value);
-      applied = await updateNotificationSetting(value);
-    } catch {
-      applied = false;
-    }
+    const followed = (await pushFollows(value)) || (!value && (await pushFollows(value)));
+    if (followed || !value) await updateNotificationSetting(value);
     // A newer change has taken over the switch; it reports for itself.
     if (change !== latest.current) return;
-    if (applied) {
+    if (followed) {
       if (alive.current) showSnackBar(value ? NOTIFICATIONS_ON_TEXT : NOTIFICATIONS_OFF_TEXT);
       return;
     }
-    await applyPushPreference(previous).catch(() => undefined);
-    if (change !== latest.current || !alive.current) return;
-    setEnabled(previous);
-    showErrorSnackBar(NOTIFICATIONS_FAILED_TEXT);
+    if (value) {
+      await pushFollows(previous);
+      if (change !== latest.current || !alive.current) return;
+      setEnabled(previous);
+    }
+    if (alive.current) showErrorSnackBar(NOTIFICATIONS_FAILED_TEXT);
   }
 
   return {setNotificationsEnabled};
