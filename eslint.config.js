@@ -20,6 +20,8 @@ const nativeLibraries = [
   'react-native-otp-verify',
 ];
 
+const features = ['account', 'home', 'betting', 'starline', 'wallet', 'history', 'notifications'];
+
 module.exports = defineConfig([
   expoConfig,
   {ignores: ['dist/*', 'node_modules/*', 'artifacts/*', '.expo/*', 'coverage/*']},
@@ -50,6 +52,25 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     languageOptions: {parser: tseslint.parser, parserOptions: {project: './tsconfig.json', tsconfigRootDir: process.cwd()}},
     rules: {'@typescript-eslint/no-floating-promises': 'error'},
+  },
+  {
+    // Core stands below every feature; the composition root in src/app is the one place that knows them all.
+    files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/core',
+              from: ['./src/app', ...features.map((f) => `./src/${f}`)],
+              message: 'src/core imports no feature folder and not src/app.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['src/core/platform/**'],

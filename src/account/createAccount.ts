@@ -5,7 +5,7 @@ import {isJsonMap, textOf, tryDecodeJsonMap} from '@/core/server/replies';
 import {ATTEMPT_TIMEOUT_MS, accessToken, postForm} from '@/core/server/ServerClient';
 import type {JsonMap} from '@/core/server/types';
 import {withinTime} from '@/core/server/withinTime';
-import {saveMessagingToken} from '@/notifications/messagingToken';
+import {saveMessagingToken} from '@/core/server/messagingToken';
 
 export const CREATE_ACCOUNT_TIMEOUT_MS = ATTEMPT_TIMEOUT_MS;
 const REGISTRATION_FAILED = 'Registration Failed';

@@ -1,26 +1,20 @@
 import {CommonActions, createNavigationContainerRef, StackActions} from '@react-navigation/native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
-import type {AccountParamList} from '@/account/routes';
-import type {BettingParamList} from '@/betting/routes';
-import type {HistoryParamList} from '@/history/routes';
-import type {HomeParamList} from '@/home/routes';
-import type {NotificationsParamList} from '@/notifications/routes';
-import type {StarlineParamList} from '@/starline/routes';
-import type {WalletParamList} from '@/wallet/routes';
 
 export type CoreParamList = {
   '/login': undefined;
   '/dashboard': undefined;
 };
 
-export type RootStackParamList = CoreParamList &
-  AccountParamList &
-  HomeParamList &
-  BettingParamList &
-  StarlineParamList &
-  WalletParamList &
-  HistoryParamList &
-  NotificationsParamList;
+/**
+ * Every route of the app by name. Core knows only its two roots; the composition root adds each
+ * feature's routes by augmenting this interface (src/app/routeTypes.ts).
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppRoutes extends CoreParamList {}
+
+// A mapped copy, because the navigator wants a type with an index signature and an interface has none.
+export type RootStackParamList = {[K in keyof AppRoutes]: AppRoutes[K]};
 
 export type RouteName = keyof RootStackParamList;
 export type RootScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;

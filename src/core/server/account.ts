@@ -1,7 +1,7 @@
 import {logDebug} from '@/core/log';
-import {saveMessagingToken} from '@/notifications/messagingToken';
 import {accessToken, postForm} from './ServerClient';
 import {getDeviceId} from './device';
+import {saveMessagingToken} from './messagingToken';
 import {isJsonMap, isSuccessValue, readText, tryDecodeJsonMap} from './replies';
 import {hasUserId, saveSession} from './session';
 import type {JsonMap} from './types';

@@ -1,5 +1,5 @@
 import {PrefKey, protectedPrefs} from '@/core/prefs';
-import {amountOf, normalizeBidStatus} from '@/history/normalizeBidStatus';
+import {amountOf, normalizeBidStatus} from './bidStatus';
 import {accessToken, buildUserPlayQueryUrl, getWithFailover} from './ServerClient';
 import {isJsonMap, readJsonLenient, textOf} from './replies';
 import type {JsonMap} from './types';

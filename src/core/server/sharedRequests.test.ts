@@ -1,7 +1,7 @@
 import {setAppConfigForTests} from '@/core/platform/appConfig.web';
 import {pushStandIn} from '@/core/platform/push.web';
 import {PrefKey, prefs, protectedPrefs} from '@/core/prefs';
-import {saveMessagingToken} from '@/notifications/messagingToken';
+import {saveMessagingToken} from './messagingToken';
 import {DEMO_PHONE, DEMO_TOKEN} from '../../../tests/server/db';
 import {useStandInServer} from '../../../tests/standIn';
 import {resetForTests as resetServerClient} from './ServerClient';
@@ -18,7 +18,7 @@ import {fetchPageRules} from './pageRules';
 import {fetchSettings} from './settings';
 import {fetchVideoLinks} from './videoLinks';
 import {fetchWalletBalance, resetWalletForTests} from './wallet';
-import {fetchWithdrawHistory, submitWithdrawRequest} from './withdraw';
+import {submitWithdrawRequest} from './withdraw';
 
  
 const server = useStandInServer();
@@ -119,7 +119,6 @@ describe('with the server down', () => {
     ['transactions', fetchTransactionHistory, {status: false, data: [], msg: expect.stringContaining('API unavailable')}],
     ['starline bids', () => fetchStarlineBidHistory('2026-01-01', '2026-01-01'), {status: false, data: []}],
     ['jackpot bids', () => fetchJackpotBidHistory('2026-01-01', '2026-01-01'), {status: false, data: []}],
-    ['withdraw history', fetchWithdrawHistory, {status: false, data: [], msg: expect.stringContaining('API unavailable')}],
     ['withdraw request', () => submitWithdrawRequest({amount: '500'}), {status: false, msg: 'Connection Error'}],
   ])('%s answers its failure value', async (_, call, expected) => {
     await expect(call()).resolves.toEqual(expected);

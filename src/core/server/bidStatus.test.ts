@@ -1,4 +1,4 @@
-import {normalizeBidStatus} from './normalizeBidStatus';
+import {normalizeBidStatus} from './bidStatus';
 
 describe('normalizeBidStatus', () => {
   it.each([

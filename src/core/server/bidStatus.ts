@@ -1,4 +1,4 @@
-import {isJsonMap} from '@/core/server/replies';
+import {isJsonMap} from './replies';
 
 /** A number read from a value's trimmed text (integer or real); anything else is 0. */
 export function amountOf(value: unknown): number {
