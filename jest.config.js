@@ -11,7 +11,7 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/tests/web/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|i18next|react-i18next|react-native-confirmation-code-field|react-native-otp-verify))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|i18next|react-i18next|react-native-confirmation-code-field|react-native-otp-verify|@noble/ciphers))',
   ],
   testTimeout: 20000,
 };

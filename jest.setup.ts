@@ -4,6 +4,7 @@ import {resetForTests as resetInstaller} from '@/core/platform/installer.web';
 import {resetForTests as resetLinks} from '@/core/platform/links.web';
 import {resetForTests as resetLocale} from '@/core/platform/deviceLocale.web';
 import {resetForTests as resetOtpSms} from '@/core/platform/otpSms.web';
+import {resetForTests as resetPaymentChannel} from '@/core/platform/paymentChannel.web';
 import {resetForTests as resetPrefs} from '@/core/platform/prefs.web';
 import {resetForTests as resetPush} from '@/core/platform/push.web';
 import {resetForTests as resetSecure} from '@/core/platform/secureStore.web';
@@ -37,4 +38,5 @@ beforeEach(() => {
   resetWalletForTests();
   resetFiles();
   resetInstaller();
+  resetPaymentChannel();
 });

@@ -143,3 +143,17 @@ export type WebPageProps = {
 };
 
 export type WebPageView = (props: WebPageProps) => ReactNode;
+
+/** A UPI app's answer once the player returns from it. */
+export type UpiPaymentAnswer = {success: boolean; status: string; response: string; approvalRef: string};
+
+export type PaymentChannel = {
+  /** Starts the UPI app of packageName on the payment link; answers when the player comes back. */
+  openUpiPayment(args: {uri: string; packageName: string}): Promise<UpiPaymentAnswer | undefined>;
+  /** The amount enciphered under the session's key and iv, as text. */
+  encryptAmount(args: {amount: string; key: string; iv: string}): Promise<string>;
+  /** Hands a saved PNG to the GPay app; true when it was handed over. */
+  shareQrToGPay(args: {path: string}): Promise<boolean>;
+  /** Writes the bytes to a file of that name in the temporary folder; the file's path. */
+  saveTempFile(fileName: string, bytes: Uint8Array): Promise<string>;
+};
