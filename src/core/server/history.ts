@@ -1,8 +1,9 @@
 import {PrefKey, protectedPrefs} from '@/core/prefs';
 import {amountOf, normalizeBidStatus} from './bidStatus';
-import {accessToken, buildUserPlayQueryUrl, getWithFailover} from './ServerClient';
+import {accessToken, buildUserPlayQueryUrl, getWithFailover, userFields} from './ServerClient';
 import {isJsonMap, readJsonLenient, textOf} from './replies';
 import type {JsonMap} from './types';
+import {fetchWalletBalance} from './wallet';
 import {errorText} from './withinTime';
 
 const PAGE_SIZE = 100;
@@ -126,4 +127,106 @@ export function fetchStarlineBidHistory(fromDate: string, toDate: string): Promi
 /** Jackpot bids of a date range (yyyy-MM-dd): {status, data, summary} or {status false, data []}. */
 export function fetchJackpotBidHistory(fromDate: string, toDate: string): Promise<JsonMap> {
   return fetchMarketBidHistory('jackpot', fromDate, toDate);
+}
+
+/** A server that ignores `offset` would otherwise be asked for the same page forever. */
+export const MAX_BID_HISTORY_PAGES = 50;
+
+const MAIN_LIST_KEYS = ['results', 'data', 'bid_history_results', 'game_bid_history_results'] as const;
+
+function firstPresent(row: JsonMap, keys: readonly string[]): unknown {
+  for (const k of keys) if (present(row[k])) return row[k];
+  return undefined;
+}
+
+function mainBidNumber(row: JsonMap): unknown {
+  const direct = present(row.bid_game_number) ? textOf(row.bid_game_number).trim() : '';
+  if (direct) return direct;
+  const raw = firstPresent(row, ['my_bid', 'full']);
+  const joined = raw === undefined ? '' : textOf(raw).replaceAll('--', '-').trim();
+  if (joined) return joined;
+  return present(row.number) ? row.number : '';
+}
+
+/** A main-market row with its display fields set. */
+export function fillMainBidRow(item: JsonMap): JsonMap {
+  const row: JsonMap = {...item};
+  row.number = mainBidNumber(item);
+  row.created_at = firstPresent(item, ['raw_created_at', 'createe_at', 'transaction_time', 'created_at', 'date']) ?? '';
+  row.display_time = firstPresent(item, ['createe_at', 'transaction_time']) ?? row.created_at;
+  row.market_session = firstPresent(item, ['open_close']) ?? '';
+  row.before_balance = firstPresent(item, ['before_balance', 'c_amount']) ?? '--';
+  row.transaction_amount = firstPresent(item, ['transaction_amount', 'bid_amount']) ?? '0';
+  row.after_balance = firstPresent(item, ['after_balance', 'final_amount']) ?? '--';
+  row.display_status = normalizeBidStatus(item);
+  return row;
+}
+
+/** Newest first: by `transaction_id`, then `bid_id`, then the `created_at` text. */
+export function sortBidsNewestFirst(a: JsonMap, b: JsonMap): number {
+  for (const key of ['transaction_id', 'bid_id']) {
+    const diff = (integerOf(b[key]) ?? 0) - (integerOf(a[key]) ?? 0);
+    if (diff !== 0) return diff;
+  }
+  const ta = present(a.created_at) ? textOf(a.created_at) : '';
+  const tb = present(b.created_at) ? textOf(b.created_at) : '';
+  return ta === tb ? 0 : ta < tb ? 1 : -1;
+}
+
+function mainBidPage(reply: JsonMap): unknown[] | undefined {
+  for (const key of MAIN_LIST_KEYS) {
+    if (!present(reply[key])) continue;
+    const list = reply[key];
+    return Array.isArray(list) ? list : undefined;
+  }
+  return [];
+}
+
+async function collectMainBidPages(fromDate: string, toDate: string): Promise<unknown[]> {
+  const collected: unknown[] = [];
+  const seen = new Set<string>();
+  let expected = PAGE_SIZE;
+  for (let page = 0; collected.length < expected && page < MAX_BID_HISTORY_PAGES; page += 1) {
+    const fields = await userFields(
+      {
+        fetch_game_bid_history: '1',
+        from_date: fromDate,
+        to_date: toDate,
+        status: 'pending,win,loose,cancelled',
+        limit: String(PAGE_SIZE),
+        offset: String(page),
+        _: String(Date.now()),
+      },
+      '0',
+    );
+    const reply = readJsonLenient((await getWithFailover(buildUserPlayQueryUrl(fields))).body);
+    const list = mainBidPage(reply);
+    if (!list || list.length === 0) break;
+    const keys = list.map((item) => JSON.stringify(item));
+    // A page of rows already collected means the server repeats itself.
+    if (keys.every((k) => seen.has(k))) break;
+    for (const k of keys) seen.add(k);
+    collected.push(...list);
+    expected = integerOf(present(reply.count) ? reply.count : collected.length) ?? collected.length;
+    if (list.length < PAGE_SIZE) break;
+  }
+  return collected;
+}
+
+/** Main-market bids of a date range (yyyy-MM-dd), newest first: {status, data, summary} or {status false, data []}. */
+export async function fetchMainBidHistory(fromDate: string, toDate: string): Promise<JsonMap> {
+  try {
+    const items = await collectMainBidPages(fromDate, toDate);
+    const rows = items.map((item) => {
+      if (!isJsonMap(item)) throw new Error('Bid history row is not a map');
+      return fillMainBidRow(item);
+    });
+    rows.sort(sortBidsNewestFirst);
+    const invest = rows.reduce((sum, r) => sum + amountOf(r.bid_amount), 0);
+    const returned = rows.reduce((sum, r) => sum + amountOf(r.win_amount), 0);
+    await fetchWalletBalance();
+    return {status: true, data: rows, summary: {total_invest: invest, total_return: returned, net_profit: returned - invest}};
+  } catch {
+    return {status: false, data: []};
+  }
 }

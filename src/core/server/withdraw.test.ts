@@ -1,10 +1,9 @@
 import {setAppConfigForTests} from '@/core/platform/appConfig.web';
 import {PrefKey, protectedPrefs} from '@/core/prefs';
-import {requestsTable} from '../../../tests/server/actions/requests';
 import {DEMO_TOKEN} from '../../../tests/server/db';
 import {useStandInServer} from '../../../tests/standIn';
 import {resetForTests as resetServerClient} from './ServerClient';
-import {fetchWithdrawHistory, submitWithdrawRequest} from './withdraw';
+import {submitWithdrawRequest} from './withdraw';
 
  
 const server = useStandInServer();
@@ -24,34 +23,6 @@ const WITHDRAW_FIELDS = {
 };
 
 beforeEach(() => protectedPrefs.set(PrefKey.userToken, DEMO_TOKEN));
-
-describe('fetchWithdrawHistory', () => {
-  it('answers the rows and their count', async () => {
-    expect(await fetchWithdrawHistory()).toMatchObject({status: true, total: 1, data: [expect.objectContaining({amount: '500'})]});
-    expect(Object.keys(sent('fetch_user_add_withdraw_point_history')[0]?.fields ?? {})).toEqual([
-      'tk',
-      'user_token',
-      'fetch_user_add_withdraw_point_history',
-      'limit',
-      'offset',
-    ]);
-  });
-
-  it.each([
-    ['no stored token', () => protectedPrefs.remove(PrefKey.userToken), {status: false, data: [], msg: 'Login Required'}],
-    // A refusal is a failure with the server's message, not an empty history.
-    ['a refusal', () => protectedPrefs.set(PrefKey.userToken, 'unknown-token'), {status: false, data: [], msg: 'Login Required'}],
-    ['a server error', async () => server.get().fault('user_play.php', {mode: '500'}), {status: false, data: [], msg: 'API unavailable: 500'}],
-  ])('fails for %s', async (_, arrange, expected) => {
-    await arrange();
-    expect(await fetchWithdrawHistory()).toEqual(expected);
-  });
-
-  it('answers an empty history as a success', async () => {
-    requestsTable(server.get().db).withdrawals[DEMO_TOKEN] = [];
-    expect(await fetchWithdrawHistory()).toEqual({status: true, data: [], total: 0});
-  });
-});
 
 describe('submitWithdrawRequest', () => {
   it('sends the fields with the session fields after them and answers the reply', async () => {

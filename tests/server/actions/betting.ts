@@ -1,5 +1,6 @@
 import {kolkataMinutes, type Db, type Market} from '../db';
 import {json, text, type ActionModule, type ActionResult, type Ctx} from '../types';
+import {recordPlacedBets} from './history';
 import {requestsTable} from './requests';
 
 // Main-market bets: `play_game_bet` (data = JSON list) and `bet_play_half_and_full_sangam`.
@@ -97,6 +98,7 @@ function placeBets(ctx: Ctx, raw: string | undefined, sangam: boolean): ActionRe
   }
   const total = placed.reduce((s, b) => s + b.price, 0);
   if (total > player.wallet) return json({status: false, msg: 'Insufficient balance'});
+  recordPlacedBets(db, player, placed, player.wallet, now);
   player.wallet -= total;
   table.bids.push(...placed);
   return json({status: true, msg: 'Bid placed successfully', wallet: String(player.wallet)});
