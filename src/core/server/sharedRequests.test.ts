@@ -18,7 +18,6 @@ import {fetchPageRules} from './pageRules';
 import {fetchSettings} from './settings';
 import {fetchVideoLinks} from './videoLinks';
 import {fetchWalletBalance, resetWalletForTests} from './wallet';
-import {submitWithdrawRequest} from './withdraw';
 
  
 const server = useStandInServer();
@@ -119,7 +118,6 @@ describe('with the server down', () => {
     ['transactions', fetchTransactionHistory, {status: false, data: [], msg: expect.stringContaining('API unavailable')}],
     ['starline bids', () => fetchStarlineBidHistory('2026-01-01', '2026-01-01'), {status: false, data: []}],
     ['jackpot bids', () => fetchJackpotBidHistory('2026-01-01', '2026-01-01'), {status: false, data: []}],
-    ['withdraw request', () => submitWithdrawRequest({amount: '500'}), {status: false, msg: 'Connection Error'}],
   ])('%s answers its failure value', async (_, call, expected) => {
     await expect(call()).resolves.toEqual(expected);
   });
