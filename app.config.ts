@@ -27,6 +27,8 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-localization',
     'expo-screen-orientation',
+    // The calendar of the history screens' date pickers in the app's teal.
+    ['@react-native-community/datetimepicker', {android: {datePicker: {colorAccent: {light: '#005B58'}}}}],
     ...(env('ZORPA_GOOGLE_SERVICES_FILE') ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],
   extra: {

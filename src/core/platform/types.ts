@@ -157,3 +157,8 @@ export type PaymentChannel = {
   /** Writes the bytes to a file of that name in the temporary folder; the file's path. */
   saveTempFile(fileName: string, bytes: Uint8Array): Promise<string>;
 };
+
+export type DatePickRequest = {initial: Date; first: Date; last: Date};
+
+/** The platform date picker: the picked day, or undefined when the player cancelled. */
+export type DatePicker = {pickDate(request: DatePickRequest): Promise<Date | undefined>};
