@@ -42,12 +42,14 @@ describe('against the stand-in server', () => {
 
 describe('replies that are not a JSON object', () => {
   let body: string | undefined = '';
+  let posts = 0;
   let http: Server;
 
   beforeAll(async () => {
-    http = createServer((_req, res) => {
-      // No body: the server never answers.
-      if (body === undefined) return;
+    http = createServer((req, res) => {
+      // No body: the server never answers a POST (the base-address check still gets its reply).
+      if (req.method === 'POST') posts += 1;
+      if (body === undefined && req.method === 'POST') return;
       res.writeHead(200, {'Content-Type': 'text/html'});
       res.end(body);
     });
@@ -75,15 +77,20 @@ describe('replies that are not a JSON object', () => {
     expect(await saveBankDetails('123456780', 'HDFC Bank', 'Demo Player', 'HDFC0000001')).toEqual(saveAnswer);
   });
 
-  it('gives up after ten seconds overall, however many addresses are left', async () => {
+  it('gives up after ten seconds overall, however many addresses are left; a save stops after its one attempt', async () => {
     body = undefined;
+    posts = 0;
     jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
     const settled: unknown[] = [];
     void fetchBankDetails().then((r) => settled.push(r));
     void saveBankDetails('123456780', 'HDFC Bank', 'Demo Player', 'HDFC0000001').then((r) => settled.push(r));
-    await jest.advanceTimersByTimeAsync(9_900);
+    while (posts < 2) await new Promise((r) => setImmediate(r));
+    await jest.advanceTimersByTimeAsync(7_900);
     expect(settled).toEqual([]);
+    // The save is a write: its one 8 s attempt ends it, the second address never gets it.
+    await jest.advanceTimersByTimeAsync(2_000);
+    expect(settled).toEqual([{status: false, msg: 'Connection Error'}]);
     await jest.advanceTimersByTimeAsync(200);
-    expect(settled).toEqual([{}, {status: false, msg: 'Connection Error'}]);
+    expect(settled).toEqual([{status: false, msg: 'Connection Error'}, {}]);
   });
 });

@@ -1,6 +1,6 @@
 import {logDebug} from '@/core/log';
 import {readUserToken} from '@/core/prefs';
-import {accessToken, postForm} from '@/core/server/ServerClient';
+import {accessToken, postForm, type PostMode} from '@/core/server/ServerClient';
 import {isJsonMap} from '@/core/server/replies';
 import type {JsonMap} from '@/core/server/types';
 import {errorText, withinTime} from '@/core/server/withinTime';
@@ -9,8 +9,8 @@ export const BANK_REQUEST_TIMEOUT_MS = 10_000;
 
 export type BankSaveReply = JsonMap;
 
-async function postUserPlay(fields: Record<string, string>): Promise<unknown> {
-  const reply = await withinTime(postForm('user_play.php', fields), BANK_REQUEST_TIMEOUT_MS);
+async function postUserPlay(fields: Record<string, string>, mode: PostMode = {}): Promise<unknown> {
+  const reply = await withinTime(postForm('user_play.php', fields, mode), BANK_REQUEST_TIMEOUT_MS);
   // Strict decoding: a body that is not JSON is a failure, not an empty reply.
   const decoded: unknown = JSON.parse(reply.body);
   return decoded;
@@ -32,15 +32,19 @@ export async function fetchBankDetails(): Promise<JsonMap> {
 export async function saveBankDetails(accountNumber: string, bankName: string, holder: string, ifsc: string): Promise<BankSaveReply> {
   try {
     const userToken = await readUserToken();
-    const decoded = await postUserPlay({
-      update_user_bank_info: '1',
-      user_token: userToken,
-      tk: accessToken(),
-      bank_person_name: holder.trim(),
-      bank_name: bankName.trim(),
-      account_number: accountNumber.trim(),
-      ifsc: ifsc.trim().toUpperCase(),
-    });
+    const decoded = await postUserPlay(
+      {
+        update_user_bank_info: '1',
+        user_token: userToken,
+        tk: accessToken(),
+        bank_person_name: holder.trim(),
+        bank_name: bankName.trim(),
+        account_number: accountNumber.trim(),
+        ifsc: ifsc.trim().toUpperCase(),
+      },
+      // A write: never repeated on another base address.
+      {sendOnce: true},
+    );
     return isJsonMap(decoded) ? decoded : {status: false, msg: 'Invalid server response'};
   } catch (error) {
     logDebug('[BANK] save failed', errorText(error));

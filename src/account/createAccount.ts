@@ -1,11 +1,12 @@
 import {logDebug} from '@/core/log';
 import {PrefKey, prefs, protectedPrefs} from '@/core/prefs';
+import {runSessionResets} from '@/core/sessionResets';
 import {getDeviceId} from '@/core/server/device';
 import {isJsonMap, textOf, tryDecodeJsonMap} from '@/core/server/replies';
 import {ATTEMPT_TIMEOUT_MS, accessToken, postForm} from '@/core/server/ServerClient';
 import type {JsonMap} from '@/core/server/types';
-import {withinTime} from '@/core/server/withinTime';
 import {saveMessagingToken} from '@/core/server/messagingToken';
+import {withinTime} from '@/core/server/withinTime';
 
 export const CREATE_ACCOUNT_TIMEOUT_MS = ATTEMPT_TIMEOUT_MS;
 const REGISTRATION_FAILED = 'Registration Failed';
@@ -23,6 +24,7 @@ function firstPresent(...values: unknown[]): unknown {
 }
 
 async function writeRegistrationSession(reply: JsonMap, data: JsonMap, userId: string, name: string, phone: string) {
+  runSessionResets();
   await protectedPrefs.set(PrefKey.userToken, userId);
   await prefs.setString(PrefKey.userName, plainText(data.usrname) ?? name);
   await prefs.setString(PrefKey.userPhone, plainText(data.phone) ?? phone);
@@ -54,7 +56,7 @@ export async function requestCreateAccount(name: string, code: string | undefine
       tk: accessToken(),
     };
     if (code) form.otp = code;
-    const {body} = await withinTime(postForm('login_reg.php', form), CREATE_ACCOUNT_TIMEOUT_MS);
+    const {body} = await withinTime(postForm('login_reg.php', form, {sendOnce: true}), CREATE_ACCOUNT_TIMEOUT_MS);
     const reply = tryDecodeJsonMap(body);
     if (!reply) return {status: false, msg: body.trim() || REGISTRATION_FAILED};
     if (reply.status !== true) return reply;

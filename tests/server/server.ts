@@ -1,13 +1,14 @@
 import {createReadStream, existsSync, statSync} from 'node:fs';
 import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'node:http';
 import type {AddressInfo} from 'node:net';
-import {extname, join, normalize, resolve} from 'node:path';
+import {extname, isAbsolute, join, relative, resolve, sep} from 'node:path';
 import {seedDb, type Db} from './db';
 import {modules} from './modules';
 import type {ActionHandler, ActionResult, Fields} from './types';
 
 export const DEMO_ACCESS_TOKEN = 'demo_access_token_for_standin_0034';
 const TOKEN_SCRIPTS = new Set(['user_play.php', 'login_reg.php', 'full_page.php']);
+const ACTION_SCRIPTS = new Set([...TOKEN_SCRIPTS, 'generate_qr.php']);
 
 export type Fault = {
   mode: '500' | 'empty' | 'delay' | 'malformed' | 'status' | 'reply' | 'reset' | 'timeout';
@@ -19,7 +20,15 @@ export type Fault = {
   after?: boolean;
 };
 
-export type StandInOptions = {port?: number; host?: string; webRoot?: string; accessToken?: string; now?: () => Date};
+export type StandInOptions = {
+  port?: number;
+  host?: string;
+  webRoot?: string;
+  accessToken?: string;
+  now?: () => Date;
+  /** Opens /__state (players, tables, recent requests) and /__control to HTTP; for test runners only. */
+  testRoutes?: boolean;
+};
 
 export type StandIn = {
   url: string;
@@ -113,6 +122,11 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, script: string) {
     const body = req.method === 'POST' ? await readBody(req) : '';
     const fields = parseFields(url.searchParams, body);
+    // The client's reachability check: an action script asked for nothing selects no action,
+    // so it does no work, is not logged and takes no fault (a dead base is a closed port).
+    if (req.method === 'GET' && ACTION_SCRIPTS.has(script) && Object.keys(fields).length === 0) {
+      return send(res, {status: 200, body: {status: false, msg: TOKEN_SCRIPTS.has(script) ? 'Invalid access token' : 'Unknown request'}});
+    }
     const db = holder.db;
     db.log.push({script, method: req.method ?? 'GET', fields});
     const picked = pickHandler(script, fields);
@@ -143,9 +157,17 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
 
   function serveStatic(res: ServerResponse, pathname: string) {
     if (!webRoot) return send(res, {status: 404, body: 'Not found', contentType: 'text/plain'});
-    const target = normalize(join(webRoot, decodeURIComponent(pathname)));
-    const inside = target.startsWith(webRoot);
-    const file = inside && existsSync(target) && statSync(target).isFile() ? target : join(webRoot, 'index.html');
+    let target: string;
+    try {
+      target = resolve(webRoot, `.${decodeURIComponent(pathname)}`);
+    } catch {
+      return send(res, {status: 400, body: 'Bad path', contentType: 'text/plain'});
+    }
+    // Only files inside the export: "/dist-evil" shares a prefix with "/dist" but lies outside it.
+    const rel = relative(webRoot, target);
+    const outside = rel === '..' || rel.startsWith(`..${sep}`) || isAbsolute(rel) || target.includes('\0');
+    if (outside) return send(res, {status: 404, body: 'Not found', contentType: 'text/plain'});
+    const file = existsSync(target) && statSync(target).isFile() ? target : join(webRoot, 'index.html');
     if (!existsSync(file)) return send(res, {status: 404, body: 'Run the web export first', contentType: 'text/plain'});
     res.writeHead(200, {'Content-Type': MIME[extname(file)] ?? 'application/octet-stream'});
     createReadStream(file).pipe(res);
@@ -154,7 +176,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const run = async () => {
-      if (url.pathname === '/__control' && req.method === 'POST') {
+      if (options.testRoutes && url.pathname === '/__control' && req.method === 'POST') {
         const command = JSON.parse((await readBody(req)) || '{}') as {reset?: boolean; target?: string; fault?: Fault; clearFaults?: boolean};
         if (command.reset) {
           holder.db = fresh();
@@ -164,7 +186,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
         if (command.target && command.fault) faults.set(command.target, command.fault);
         return send(res, {body: {ok: true}});
       }
-      if (url.pathname === '/__state') return send(res, {body: {players: holder.db.players, tables: holder.db.tables, log: holder.db.log.slice(-50)}});
+      if (options.testRoutes && url.pathname === '/__state') return send(res, {body: {players: holder.db.players, tables: holder.db.tables, log: holder.db.log.slice(-50)}});
       const api = /^\/api\/(.+)$/.exec(url.pathname);
       if (api?.[1]) return handleApi(req, res, url, api[1]);
       return serveStatic(res, url.pathname);

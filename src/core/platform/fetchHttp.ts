@@ -2,7 +2,11 @@ import type {Http, HttpResponse} from './types';
 
 export type HttpFailureKind = 'timeout' | 'connect' | 'unknown';
 
-/** Why an attempt failed; 'connect' means the request surely never reached the server. */
+/**
+ * Why an attempt failed; 'connect' means the request surely never reached the server. Phones
+ * report a refused connection and a lost reply alike ('unknown'), so money requests do not rely
+ * on it: they check the base address first.
+ */
 export class HttpError extends Error {
   constructor(
     message: string,

@@ -1,10 +1,14 @@
-import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'node:http';
-import type {AddressInfo} from 'node:net';
 import {setAppConfigForTests} from '@/core/platform/appConfig.web';
+import {DEMO_ACCESS_TOKEN} from '../../../tests/server/server';
+import {DEMO_TOKEN} from '../../../tests/server/db';
+import {answer, closeHosts, hangPosts, host, posts, refusedBase} from '../../../tests/rawHosts';
+import {useStandInServer} from '../../../tests/standIn';
 import {
   buildUserPlayQueryUrl,
   candidateBaseAddresses,
+  CHECK_TIMEOUT_MS,
   getWithFailover,
+  isUnsentError,
   joinBaseAndPath,
   normalizeBaseAddress,
   postForm,
@@ -12,43 +16,7 @@ import {
   resetForTests,
 } from './ServerClient';
 
-type Handler = (req: IncomingMessage, res: ServerResponse, body: string) => void;
-type Host = {base: string; hits: {method: string; url: string; body: string}[]; close(): Promise<void>};
-
-const open: Server[] = [];
-
-async function host(handler: Handler): Promise<Host> {
-  const hits: Host['hits'] = [];
-  const server = createServer((req, res) => {
-    let body = '';
-    req.on('data', (c: Buffer) => (body += c.toString('utf8')));
-    req.on('end', () => {
-      hits.push({method: req.method ?? '', url: req.url ?? '', body});
-      handler(req, res, body);
-    });
-  });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  open.push(server);
-  const {port} = server.address() as AddressInfo;
-  return {
-    base: `http://127.0.0.1:${port}/api`,
-    hits,
-    close: () => new Promise((r) => server.close(() => r())),
-  };
-}
-
-const answer = (status: number, body: string | Buffer, type = 'application/json'): Handler => (_q, res) => {
-  res.writeHead(status, {'Content-Type': type});
-  res.end(body);
-};
-
-/** A port that refuses connections: listen, note the port, close. */
-async function refusedBase(): Promise<string> {
-  const h = await host(answer(200, '{}'));
-  await h.close();
-  open.pop();
-  return h.base;
-}
+const fakeClock = () => jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
 
 function configure(builtIn: string, extra1 = '', extra2 = '') {
   setAppConfigForTests({serverBaseUrl: builtIn, extraBaseUrls: [extra1, extra2]});
@@ -57,7 +25,7 @@ function configure(builtIn: string, extra1 = '', extra2 = '') {
 
 afterEach(async () => {
   jest.useRealTimers();
-  await Promise.all(open.splice(0).map((s) => new Promise((r) => s.close(r))));
+  await closeHosts();
 });
 
 describe('base addresses', () => {
@@ -121,29 +89,104 @@ describe('postForm', () => {
 
 describe('postForm in money mode', () => {
   it.each([
-    ['a time-out', () => host(() => undefined), true],
+    ['a time-out after sending', () => host(hangPosts()), true],
     ['a 500 reply', () => host(answer(500, 'x')), false],
     ['a blank reply', () => host(answer(200, ' ')), false],
-  ])('never reaches a second base after %s', async (_name, first, usesTimers) => {
+  ])('never reaches a second base after %s, and the result is unknown', async (_name, first, usesTimers) => {
     const a = await first();
     const b = await host(answer(200, '{"status":true}'));
     configure(a.base, b.base);
-    if (usesTimers) jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
-    const pending = postForm('user_play.php', {play_game_bet: '1'}, {sendOnce: true});
-    const settled = pending.catch((e: Error) => e);
-    if (usesTimers) await jest.advanceTimersByTimeAsync(8_100);
+    if (usesTimers) fakeClock();
+    const settled = postForm('user_play.php', {play_game_bet: '1'}, {sendOnce: true}).catch((e: Error) => e);
+    if (usesTimers) {
+      while (posts(a).length === 0) await new Promise((r) => setImmediate(r));
+      await jest.advanceTimersByTimeAsync(8_100);
+    }
     const result = await settled;
     expect(result).toBeInstanceOf(Error);
     expect(String(result)).toContain('API unavailable: ');
+    expect(isUnsentError(result)).toBe(false);
+    expect(posts(a)).toHaveLength(1);
     expect(b.hits).toHaveLength(0);
   });
 
-  it('moves on when the first base refuses the connection', async () => {
-    const dead = await refusedBase();
+  it('checks a base with a plain GET of the script, then posts to it once', async () => {
+    const a = await host(answer(200, '{"status":true}'));
+    configure(a.base);
+    await expect(postForm('/user_play.php', {play_game_bet: '1'}, {sendOnce: true})).resolves.toEqual({status: 200, body: '{"status":true}'});
+    expect(a.hits).toEqual([
+      {method: 'GET', url: '/api/user_play.php', body: ''},
+      {method: 'POST', url: '/api/user_play.php', body: 'play_game_bet=1'},
+    ]);
+  });
+
+  it.each([
+    ['refuses the connection', () => refusedBase(), 0],
+    ['does not answer the check in time', async () => (await host(() => undefined)).base, CHECK_TIMEOUT_MS + 100],
+  ])('moves on when the first base %s, and posts only to the next', async (_name, first, wait) => {
+    const dead = await first();
     const b = await host(answer(200, '{"status":true}'));
     configure(dead, b.base);
-    await expect(postForm('user_play.php', {play_game_bet: '1'}, {sendOnce: true})).resolves.toEqual({status: 200, body: '{"status":true}'});
-    expect(b.hits).toHaveLength(1);
+    fakeClock();
+    const pending = postForm('user_play.php', {play_game_bet: '1'}, {sendOnce: true});
+    // Only the stuck check needs the clock; the next base then answers at once.
+    await jest.advanceTimersByTimeAsync(wait);
+    await expect(pending).resolves.toEqual({status: 200, body: '{"status":true}'});
+    expect(posts(b)).toHaveLength(1);
+    expect(rememberedBaseAddress()).toBe(`${b.base}/`);
+  });
+
+  it('reports a request that never left when no base answers the check', async () => {
+    const dead = await refusedBase();
+    const stuck = await host(() => undefined);
+    configure(dead, stuck.base);
+    fakeClock();
+    const settled = postForm('user_play.php', {play_game_bet: '1'}, {sendOnce: true}).catch((e: Error) => e);
+    await jest.advanceTimersByTimeAsync(CHECK_TIMEOUT_MS + 100);
+    const result = await settled;
+    expect(String(result)).toContain('API unavailable: ');
+    expect(isUnsentError(result)).toBe(true);
+    expect(posts(stuck)).toHaveLength(0);
+  });
+
+  it('is never unsent for other failures', async () => {
+    const a = await host(answer(503, 'x'));
+    configure(a.base);
+    const walked = await postForm('user_play.php', {}).catch((e: unknown) => e);
+    expect(String(walked)).toContain('API unavailable: 503');
+    expect(isUnsentError(walked)).toBe(false);
+    expect(isUnsentError(new Error('API unavailable: x'))).toBe(false);
+  });
+});
+
+describe('money requests against the stand-in server', () => {
+  const standIn = useStandInServer();
+  const withdraw = {tk: DEMO_ACCESS_TOKEN, user_token: DEMO_TOKEN, post_add_withdraw_request2: '1', amount: '600', payment_type: 'Bank'};
+  const withdrawals = () => standIn.get().db.log.filter((e) => 'post_add_withdraw_request2' in e.fields);
+  const wallet = () => standIn.get().db.players[0]?.wallet;
+
+  it('sends to the second base once when the first refuses the connection', async () => {
+    configure(await refusedBase(), standIn.get().apiBase);
+    const reply = await postForm('user_play.php', withdraw, {sendOnce: true});
+    expect(reply.status).toBe(200);
+    expect(withdrawals()).toHaveLength(1);
+    expect(wallet()).toBe(4400);
+  });
+
+  it('stops after a reply lost once the server did the work', async () => {
+    const second = await host(answer(200, '{"status":true}'));
+    configure(standIn.get().apiBase, second.base);
+    standIn.get().fault('user_play.php#post_add_withdraw_request2', {mode: 'timeout', after: true});
+    fakeClock();
+    const settled = postForm('user_play.php', withdraw, {sendOnce: true}).catch((e: Error) => e);
+    while (wallet() === 5000) await new Promise((r) => setImmediate(r));
+    await jest.advanceTimersByTimeAsync(8_100);
+    const result = await settled;
+    expect(String(result)).toContain('TimeoutException');
+    expect(isUnsentError(result)).toBe(false);
+    expect(withdrawals()).toHaveLength(1);
+    expect(wallet()).toBe(4400);
+    expect(second.hits).toHaveLength(0);
   });
 });
 

@@ -1,5 +1,4 @@
 import {appConfig} from '@/core/platform/appConfig';
-import {HttpError} from '@/core/platform/fetchHttp';
 import {http} from '@/core/platform/http';
 import {readUserToken} from '@/core/prefs';
 import {decodeBody} from './decodeBody';
@@ -10,14 +9,27 @@ export {isEnabledEntry, isSuccessValue, isSuspendedReply, pickReplyList, readJso
 
 export const ATTEMPT_TIMEOUT_MS = 8_000;
 
+export const CHECK_TIMEOUT_MS = 3_000;
+
 export type PostMode = {
   /**
-   * For requests that move money: the walk goes on to the next base address only when an
-   * attempt could not connect at all; a time-out or any reply ends it, so the server never
-   * receives the request twice.
+   * For requests that move money or write an account: each base address is first checked with a
+   * light GET, and the request itself goes to the first one that answers, once. What happens after
+   * it was sent ends the request, so the server never receives it twice.
    */
   sendOnce?: boolean;
 };
+
+/** The failure of a request; `unsent` when it surely never left (no base address answered the check). */
+export class RequestFailedError extends Error {
+  constructor(
+    message: string,
+    readonly unsent: boolean,
+  ) {
+    super(message);
+    this.name = 'RequestFailedError';
+  }
+}
 
 export function normalizeBaseAddress(text: string): string {
   const t = text.trim();
@@ -59,39 +71,76 @@ function formBody(fields: Record<string, string>): string {
 }
 
 /**
- * True when a failed request surely never reached a server (no base address could be connected).
+ * True when a failed request surely never reached a server (no base address answered the check).
  * Any other failure of a money request leaves its result unknown: the server may have taken it.
  */
 export function isUnsentError(error: unknown): boolean {
-  return error instanceof HttpError && error.kind === 'connect';
+  return error instanceof RequestFailedError && error.unsent;
 }
 
 function noteOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-async function walk(
-  path: string,
-  send: (url: string) => Promise<ServerReply>,
-  accepts: (reply: ServerReply) => boolean,
-  sendOnce: boolean,
-): Promise<ServerReply> {
+function isAccepted(reply: ServerReply, accepts: (reply: ServerReply) => boolean): boolean {
+  return reply.status >= 200 && reply.status <= 299 && accepts(reply);
+}
+
+function refusalNote(reply: ServerReply, base: string, path: string): string {
+  return reply.status >= 200 && reply.status <= 299 ? `Empty response from ${base}${path}` : String(reply.status);
+}
+
+async function walk(path: string, send: (url: string) => Promise<ServerReply>, accepts: (reply: ServerReply) => boolean): Promise<ServerReply> {
   let note = 'no base address';
   for (const base of candidateBaseAddresses()) {
     try {
       const reply = await send(joinBaseAndPath(base, path));
-      if (reply.status >= 200 && reply.status <= 299 && accepts(reply)) {
+      if (isAccepted(reply, accepts)) {
         state.rememberedBaseAddress = base;
         return reply;
       }
-      note = reply.status >= 200 && reply.status <= 299 ? `Empty response from ${base}${path}` : String(reply.status);
-      if (sendOnce) break;
+      note = refusalNote(reply, base, path);
     } catch (error) {
       note = noteOf(error);
-      if (sendOnce && !(error instanceof HttpError && error.kind === 'connect')) break;
     }
   }
-  throw new Error(`API unavailable: ${note}`);
+  throw new RequestFailedError(`API unavailable: ${note}`, false);
+}
+
+/**
+ * Phones report a refused connection and a lost reply alike, so a base address is checked with a
+ * GET of the script without fields (which selects no action) before anything is posted to it.
+ */
+async function answersCheck(url: string): Promise<string | undefined> {
+  try {
+    await http.send({method: 'GET', url: url.split('?')[0] ?? url, timeoutMs: CHECK_TIMEOUT_MS});
+    return undefined;
+  } catch (error) {
+    return noteOf(error);
+  }
+}
+
+async function sendOnce(path: string, send: (url: string) => Promise<ServerReply>, accepts: (reply: ServerReply) => boolean): Promise<ServerReply> {
+  let note = 'no base address';
+  for (const base of candidateBaseAddresses()) {
+    const url = joinBaseAndPath(base, path);
+    const failedCheck = await answersCheck(url);
+    if (failedCheck !== undefined) {
+      note = failedCheck;
+      continue;
+    }
+    // From here the server may have taken the request: whatever happens, no other base gets it.
+    let reply: ServerReply;
+    try {
+      reply = await send(url);
+    } catch (error) {
+      throw new RequestFailedError(`API unavailable: ${noteOf(error)}`, false);
+    }
+    if (!isAccepted(reply, accepts)) throw new RequestFailedError(`API unavailable: ${refusalNote(reply, base, path)}`, false);
+    state.rememberedBaseAddress = base;
+    return reply;
+  }
+  throw new RequestFailedError(`API unavailable: ${note}`, true);
 }
 
 async function attempt(url: string, method: 'GET' | 'POST', body?: string): Promise<ServerReply> {
@@ -105,15 +154,20 @@ async function attempt(url: string, method: 'GET' | 'POST', body?: string): Prom
   return {status: response.status, body: decodeBody(response.bytes, response.contentType)};
 }
 
-/** Form POST over the base addresses in turn; fails only when none answers. */
+/**
+ * Form POST over the base addresses in turn; fails only when none answers. In send-once mode it
+ * posts to one base address only (see `PostMode`) and its errors tell `isUnsentError` apart.
+ */
 export function postForm(path: string, fields: Record<string, string>, mode: PostMode = {}): Promise<ServerReply> {
   const body = formBody(fields);
-  return walk(path, (url) => attempt(url, 'POST', body), (r) => r.body.trim() !== '', mode.sendOnce === true);
+  const post = (url: string) => attempt(url, 'POST', body);
+  const hasBody = (r: ServerReply) => r.body.trim() !== '';
+  return mode.sendOnce === true ? sendOnce(path, post, hasBody) : walk(path, post, hasBody);
 }
 
 /** GET over the base addresses in turn; any 2xx reply wins, whatever its body. */
 export function getWithFailover(pathWithQuery: string): Promise<ServerReply> {
-  return walk(pathWithQuery, (url) => attempt(url, 'GET'), () => true, false);
+  return walk(pathWithQuery, (url) => attempt(url, 'GET'), () => true);
 }
 
 export function buildUserPlayQueryUrl(params: Record<string, string>): string {
