@@ -1,5 +1,6 @@
 import {plainPrefs} from '@/core/platform/prefs';
 import {secureStore} from '@/core/platform/secureStore';
+import {runSessionResets} from './sessionResets';
 
 // Preference keys keep the spelling the stored data already uses.
 export const PrefKey = {
@@ -37,7 +38,8 @@ export async function readUserToken(): Promise<string> {
   return (await secureStore.get(PrefKey.userToken)) ?? '';
 }
 
-/** Sign-out and suspension: both stores emptied. */
+/** The one sign-out (logout, suspension): the player's process-wide values go, then both stores. */
 export async function clearAllStores(): Promise<void> {
+  runSessionResets();
   await Promise.all([plainPrefs.clearAll(), secureStore.clearAll()]);
 }

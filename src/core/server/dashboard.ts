@@ -1,6 +1,7 @@
 import {annotateMarketLists, marketListOf} from '@/core/market';
-import {PrefKey, prefs, readUserToken} from '@/core/prefs';
-import {accessToken, buildUserPlayQueryUrl, getWithFailover} from './ServerClient';
+import {PrefKey, prefs} from '@/core/prefs';
+import {sessionGeneration} from '@/core/sessionResets';
+import {buildUserPlayQueryUrl, getWithFailover, userFields} from './ServerClient';
 import {isJsonMap, textOf} from './replies';
 import type {JsonMap} from './types';
 import {setLastWalletBalance} from './wallet';
@@ -36,16 +37,14 @@ export async function readRawCachedDashboard(): Promise<JsonMap> {
 
 /** Today's markets with results and the wallet; cached for the day; an empty map on any failure. */
 export async function fetchDashboard(force = false): Promise<JsonMap> {
+  const session = sessionGeneration();
   try {
-    const query: Record<string, string> = {
-      tk: accessToken(),
-      user_token: await readUserToken(),
-      fetch_game_result_with_datetime: '1',
-    };
+    const query = await userFields({fetch_game_result_with_datetime: '1'});
     if (force) query._ = String(Date.now());
     const reply = await withinTime(getWithFailover(buildUserPlayQueryUrl(query)), 8_000);
     const decoded: unknown = JSON.parse(reply.body);
-    if (!isJsonMap(decoded)) return {};
+    // A reply for a player who has signed out since must not reach the wallet or the cache.
+    if (!isJsonMap(decoded) || session !== sessionGeneration()) return {};
     const map: JsonMap = {...decoded};
     if (map.wallet !== undefined && map.wallet !== null) setLastWalletBalance(textOf(map.wallet));
     if ('GameResultModel' in map) map.result = map.GameResultModel;
@@ -60,7 +59,7 @@ export async function fetchDashboard(force = false): Promise<JsonMap> {
 /** The plain market list (no day annotation); an empty list on any failure. */
 export async function fetchMarketList(): Promise<unknown[]> {
   try {
-    const query = {tk: accessToken(), user_token: await readUserToken(), fetch_game_result_with_datetime: '1'};
+    const query = await userFields({fetch_game_result_with_datetime: '1'});
     const reply = await getWithFailover(buildUserPlayQueryUrl(query));
     const decoded: unknown = JSON.parse(reply.body);
     if (!isJsonMap(decoded)) return [];

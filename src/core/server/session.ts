@@ -1,4 +1,5 @@
 import {PrefKey, prefs, protectedPrefs} from '@/core/prefs';
+import {runSessionResets} from '@/core/sessionResets';
 import {isJsonMap, textOf} from './replies';
 import type {JsonMap} from './types';
 
@@ -39,6 +40,8 @@ const DATE_KEYS = ['created_at', 'register_date', 'registration_date', 'date'] a
 export async function saveSession(reply: JsonMap, phone: string): Promise<void> {
   const id = userIdOf(reply);
   if (id === undefined || id.trim() === '') return;
+  // A new player starts without the figures the last one left in memory.
+  runSessionResets();
   const data = dataOf(reply);
   await protectedPrefs.set(PrefKey.userToken, id);
   const name = firstPresent(data.usrname, data.name, reply.usrname, reply.name);

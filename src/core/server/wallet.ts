@@ -1,5 +1,5 @@
-import {readUserToken} from '@/core/prefs';
-import {accessToken, postForm} from './ServerClient';
+import {registerSessionReset, sessionGeneration} from '@/core/sessionResets';
+import {postForm, userFields} from './ServerClient';
 import {getDeviceId} from './device';
 import {isJsonMap, isSuspendedReply, textOf} from './replies';
 import {withinTime} from './withinTime';
@@ -40,15 +40,13 @@ export function fetchWalletBalance(force = false): Promise<string> {
 
 /** The figure as text, "USER_SUSPENDED", or the last figure when the request fails. */
 export async function requestWalletBalance(): Promise<string> {
+  const session = sessionGeneration();
   try {
-    const token = await readUserToken();
-    const deviceId = await getDeviceId();
-    const reply = await withinTime(
-      postForm('user_play.php', {fetch_user_balance: '1', user_token: token, tk: accessToken(), device_id: deviceId}),
-      8_000,
-    );
+    const fields = await userFields({fetch_user_balance: '1', device_id: await getDeviceId()});
+    const reply = await withinTime(postForm('user_play.php', fields), 8_000);
     const map: unknown = JSON.parse(reply.body);
-    if (!isJsonMap(map)) return state.lastWalletBalance;
+    // Signed out (or another player signed in) while this was on its way: the figure is not ours.
+    if (session !== sessionGeneration() || !isJsonMap(map)) return state.lastWalletBalance;
     if (isSuspendedReply(map)) return USER_SUSPENDED;
     if (map.status === true && map.money !== undefined && map.money !== null) {
       state.lastWalletBalance = textOf(map.money);
@@ -60,8 +58,13 @@ export async function requestWalletBalance(): Promise<string> {
   }
 }
 
-export function resetWalletForTests(): void {
+/** The wallet of a session that ended: no figure, no cache, no shared request. */
+export function resetWallet(): void {
   state.lastWalletBalance = INITIAL_BALANCE;
   state.cachedAt = undefined;
   state.inFlight = undefined;
 }
+
+export const resetWalletForTests = resetWallet;
+
+registerSessionReset(resetWallet);
