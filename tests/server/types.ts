@@ -10,6 +10,8 @@ export type Ctx = {
   /** The player whose `user_token` came with the request, when it matches one. */
   player?: Player;
   now: Date;
+  /** Scheme, host and port the request came to ("http://127.0.0.1:5000"), for pages that link back. */
+  origin?: string;
 };
 
 export type ActionResult = {status?: number; body: unknown; contentType?: string};
