@@ -5,9 +5,11 @@ import {fetchAdminDetails} from '@/core/server/adminDetails';
 import {fetchAppVersion} from '@/core/server/appVersion';
 import {fetchDashboard, readRawCachedDashboard} from '@/core/server/dashboard';
 import {fetchNoticeText} from '@/core/server/notices';
+import {fetchWalletBalance, setLastWalletBalance} from '@/core/server/wallet';
 import type {JsonMap} from '@/core/server/types';
 import {syncAdminNotices} from '@/notifications/notices';
 import {fetchJackpotSlots, fetchStarlineSlots} from '@/starline/slots';
+import {appNavigatorKey} from '@/core/navigation';
 import {renderApp} from '../../tests/renderScreen';
 
 jest.mock('@/core/server/dashboard', () => ({
@@ -99,6 +101,22 @@ describe('home dashboard loading', () => {
     await renderApp('/dashboard');
     await screen.findByText('MILAN');
     expect(screen.getByTestId('home.wallet.text')).toHaveTextContent(shown);
+  });
+
+  it('shows the last wallet figure each time it comes back into view, without asking the server', async () => {
+    fetchDashboardMock.mockResolvedValue(reply('MILAN'));
+    await renderApp('/dashboard');
+    await screen.findByText('MILAN');
+    expect(screen.getByTestId('home.wallet.text')).toHaveTextContent('100');
+    const balanceRequests = jest.mocked(fetchWalletBalance).mock.calls.length;
+
+    for (const figure of ['80', '65.5']) {
+      act(() => appNavigatorKey.navigate('TimeTableScreen'));
+      setLastWalletBalance(figure);
+      act(() => appNavigatorKey.goBack());
+      expect(await screen.findByTestId('home.wallet.text')).toHaveTextContent(figure);
+    }
+    expect(jest.mocked(fetchWalletBalance).mock.calls).toHaveLength(balanceRequests);
   });
 
   it('an empty reply ends the indicator and keeps what was shown', async () => {

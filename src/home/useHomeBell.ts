@@ -1,0 +1,40 @@
+import {pushRoute} from '@/core/navigation';
+import {haptics} from '@/core/platform/haptics';
+import {push} from '@/core/platform/push';
+import type {PushMessage} from '@/core/platform/types';
+import {enqueueNotification, isAdminNotice, loadStoredNotices, readNotificationsEnabled, syncAdminNotices} from '@/notifications/notices';
+import type {HomeStore} from './homeState';
+
+/** The bell's count: the stored notices at start-up, plus the admin notices that arrive while the home is shown. */
+export function useHomeBell({update, isShown}: HomeStore) {
+  const syncAdminNoticesForHome = async () => {
+    await syncAdminNotices();
+    if (!isShown()) return;
+    const stored = await loadStoredNotices();
+    update({bellCount: stored.length});
+  };
+
+  const onHomePushMessage = async (message: PushMessage) => {
+    if (!isShown()) return;
+    if (!(await readNotificationsEnabled())) return;
+    const title = message.notification?.title || message.data.title || 'New Notification';
+    const body = message.notification?.body || message.data.body || '';
+    if (!isAdminNotice(body, message.data, title)) return;
+    await enqueueNotification(body, message.data, title);
+    update((s) => ({bellCount: s.bellCount + 1}));
+  };
+
+  /** Starts the count and the foreground listener; answers the unsubscribe. */
+  const listenHomePush = (): (() => void) => {
+    void syncAdminNoticesForHome().catch(() => undefined);
+    return push.onMessage((message) => void onHomePushMessage(message).catch(() => undefined));
+  };
+
+  const openNotifications = () => {
+    void haptics.light();
+    update({bellCount: 0});
+    pushRoute('NotificationsScreen');
+  };
+
+  return {listenHomePush, openNotifications};
+}
