@@ -78,6 +78,8 @@ describe('loginUser', () => {
     ['another HTTP status', json({status: true}, 201), {status: false, msg: 'HTTP 201'}],
     ['a plain-text reply', text('Maintenance'), {status: false, msg: 'Maintenance'}],
     ['an id in data only', json({status: false, data: {user_id: 41}}), {status: true}],
+    ['a success whose id is a map', json({status: true, data: {user_id: {id: 41}}}), {status: false, msg: 'Login success response has no user data'}],
+    ['a success whose id is a list', json({status: true, user_id: [41]}), {status: false, msg: 'Login success response has no user data'}],
   ])('answers %s', async (_, scripted, expected) => {
     scriptAccountReply(server.get().db, 'apppass', scripted);
     expect(await loginUser(undefined, 'whatever', DEMO_PHONE)).toMatchObject(expected);
@@ -137,6 +139,10 @@ describe('session store', () => {
     [{data: {user_id: null, id: ' '}, user_id: 5}, false],
     [{data: 'x', user_id: 5}, true],
     [{status: true}, false],
+    [{data: {user_id: {id: 7}}, user_id: 5}, false],
+    [{user_id: [7]}, false],
+    [{user_id: true}, false],
+    [{user_id: Number.POSITIVE_INFINITY}, false],
   ])('hasUserId(%j) → %s', (reply, expected) => expect(hasUserId(reply)).toBe(expected));
 
   it('keeps values a later sign-in does not supply', async () => {

@@ -23,11 +23,15 @@ function dataOf(reply: JsonMap): JsonMap {
   return isJsonMap(reply.data) ? reply.data : {};
 }
 
-/** The player id of a sign-in reply; a present but empty `data.user_id` decides alone. */
+/**
+ * The player id of a sign-in reply; a present but empty `data.user_id` decides alone. Only a text
+ * or a finite number is an id: a map or a list would be stored as its JSON and sent as the token.
+ */
 function userIdOf(reply: JsonMap): string | undefined {
   const data = dataOf(reply);
   const id = firstPresent(data.user_id, data.id, reply.user_id, reply.id);
-  return present(id) ? textOf(id) : undefined;
+  if (typeof id === 'string') return id;
+  return typeof id === 'number' && Number.isFinite(id) ? String(id) : undefined;
 }
 
 export function hasUserId(reply: JsonMap): boolean {

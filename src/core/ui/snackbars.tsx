@@ -19,9 +19,17 @@ function publish(s: SnackState | undefined) {
   for (const l of listeners) l();
 }
 
+export const SNACKBAR_TEXT_LIMIT = 200;
+
+/** At most 200 characters: a server that sends a whole page as its message must not fill the screen. */
+export function snackBarText(message: string): string {
+  const chars = Array.from(message);
+  return chars.length > SNACKBAR_TEXT_LIMIT ? `${chars.slice(0, SNACKBAR_TEXT_LIMIT - 1).join('')}…` : message;
+}
+
 /** Shows a 4-second snackbar over whatever screen is shown; a newer one replaces it. */
 export function showSnackBar(message: string, options: {color?: string} = {}): void {
-  publish({id: nextId++, message, color: options.color});
+  publish({id: nextId++, message: snackBarText(message), color: options.color});
 }
 
 /** The red error snackbar. */
