@@ -1,3 +1,4 @@
+import {useEffect, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Button, Dialog, Portal} from 'react-native-paper';
 import {palette} from '@/core/theme';
@@ -15,6 +16,9 @@ export type BetConfirmation = {
 
 type Props = {confirmation: BetConfirmation | undefined; onCancel(): void; onSubmit(): void};
 
+/** A tap that lands on the backdrop this soon after opening is the SUBMIT tap repeated. */
+export const OUTSIDE_TAP_GRACE_MS = 400;
+
 function Row({label, value}: {label: string; value: string}) {
   return (
     <View style={styles.row}>
@@ -28,11 +32,19 @@ function Row({label, value}: {label: string; value: string}) {
 }
 
 /** The confirmation before a main-market bet; a tap outside cancels. */
-export function BetConfirmDialog({confirmation: c, onCancel, onSubmit}: Props) {
-  if (!c) return null;
+export function BetConfirmDialog({confirmation, onCancel, onSubmit}: Props) {
+  return confirmation ? <OpenConfirmation c={confirmation} onCancel={onCancel} onSubmit={onSubmit} /> : null;
+}
+
+function OpenConfirmation({c, onCancel, onSubmit}: {c: BetConfirmation; onCancel(): void; onSubmit(): void}) {
+  const [outsideCloses, setOutsideCloses] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setOutsideCloses(true), OUTSIDE_TAP_GRACE_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Portal>
-      <Dialog visible onDismiss={onCancel} style={styles.dialog} testID="bet_confirm_dialog">
+      <Dialog visible dismissable={outsideCloses} dismissableBackButton onDismiss={onCancel} style={styles.dialog} testID="bet_confirm_dialog">
         <View>
           <View style={styles.header}>
             <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">

@@ -1,9 +1,9 @@
 import {replaceStackWith} from '@/core/navigation';
-import {showOpenResultPendingDialog} from '@/home/marketDialogs';
+import {showOpenResultPendingDialog} from './OpenResultPendingDialog';
 import {watchOpenGate} from './SessionGate';
 
 jest.mock('@/core/navigation', () => ({replaceStackWith: jest.fn(() => true), currentRouteName: jest.fn(() => '/dashboard')}));
-jest.mock('@/home/marketDialogs', () => ({showOpenResultPendingDialog: jest.fn(() => ({closed: Promise.resolve()}))}));
+jest.mock('./OpenResultPendingDialog', () => ({showOpenResultPendingDialog: jest.fn(() => ({closed: Promise.resolve()}))}));
 
 const replace = jest.mocked(replaceStackWith);
 const pending = jest.mocked(showOpenResultPendingDialog);

@@ -2,9 +2,9 @@ import {useEffect, type ComponentType} from 'react';
 import {logDebug} from '@/core/log';
 import {currentRouteName, replaceStackWith, type RootScreenProps} from '@/core/navigation';
 import type {JsonMap} from '@/core/server/types';
+import {isOpenResultDeclared} from '@/core/market';
 import {pause} from '@/core/ui/dialogs';
-import {showOpenResultPendingDialog} from '@/home/marketDialogs';
-import {isOpenResultDeclared} from '@/home/marketTiming';
+import {showOpenResultPendingDialog} from './OpenResultPendingDialog';
 import {readGateOpenTime} from './gateClock';
 import type {BettingParamList} from './params';
 

@@ -2,6 +2,7 @@ import {useState} from 'react';
 import {StyleSheet, TextInput} from 'react-native';
 import {Button, Dialog, Portal, Text} from 'react-native-paper';
 import {palette} from '@/core/theme';
+import {digitsOnly} from './digitFilter';
 import type {SingleDigitScreenState} from './useSingleDigitScreen';
 
 function EnterAmountDialog({s}: {s: SingleDigitScreenState}) {
@@ -15,7 +16,7 @@ function EnterAmountDialog({s}: {s: SingleDigitScreenState}) {
     <Dialog visible={kind !== undefined} onDismiss={() => finish(undefined)} style={styles.dialog} testID="enter_amount_dialog">
       <Dialog.Title>Enter Amount</Dialog.Title>
       <Dialog.Content>
-        <TextInput style={styles.input} value={text} onChangeText={(t) => setText(t.replace(/\D/g, ''))} keyboardType="number-pad" accessibilityLabel="Amount" testID="enter_amount_input" />
+        <TextInput style={styles.input} value={text} onChangeText={(t) => setText(digitsOnly(t))} keyboardType="number-pad" accessibilityLabel="Amount" testID="enter_amount_input" />
       </Dialog.Content>
       <Dialog.Actions>
         <Button onPress={() => finish(undefined)}>CANCEL</Button>

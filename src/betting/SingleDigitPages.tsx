@@ -1,13 +1,12 @@
 import {FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {Button, IconButton} from 'react-native-paper';
 import {palette} from '@/core/theme';
+import {digitsOnly, lastDigit} from './digitFilter';
 import {BidCard} from './BidCard';
 import {FieldInput} from './FieldInput';
 import {QUICK_AMOUNTS, type SingleDigitScreenState} from './useSingleDigitScreen';
 
 const DIGITS = Array.from({length: 10}, (_, d) => d);
-const lastDigit = (text: string) => text.replace(/\D/g, '').slice(-1);
-const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
 export function SpecialModePage({s}: {s: SingleDigitScreenState}) {
   return (

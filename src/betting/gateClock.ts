@@ -1,4 +1,4 @@
-import {parseTimeToMinutes} from '@/home/marketTiming';
+import {parseTimeToMinutes} from '@/core/market';
 import {readText} from '@/core/server/replies';
 import type {JsonMap} from '@/core/server/types';
 

@@ -1,6 +1,7 @@
 import {Keyboard} from 'react-native';
 import {readText} from '@/core/server/replies';
 import {fetchSettings} from '@/core/server/settings';
+import {registerSessionReset} from '@/core/sessionResets';
 import type {Bid} from './bids';
 import {readPoints} from './bids';
 import {showMinBetDialog} from './MinBetDialog';
@@ -25,7 +26,8 @@ export async function fetchMinBid(): Promise<number> {
   for (const row of rows) {
     if ((readText(row, 'name') ?? '').toLowerCase() !== 'min_bid') continue;
     const value = (readText(row, 'value') ?? '').trim();
-    min = /^[+-]?\d+$/.test(value) ? Number.parseInt(value, 10) : FALLBACK_MIN_BID;
+    // Below 1 would let 0-point bids through.
+    min = /^[+-]?\d+$/.test(value) ? Math.max(FALLBACK_MIN_BID, Number.parseInt(value, 10)) : FALLBACK_MIN_BID;
     break;
   }
   cached = min;
@@ -35,6 +37,9 @@ export async function fetchMinBid(): Promise<number> {
 export function resetMinBidForTests(): void {
   cached = undefined;
 }
+
+// Another player's operator settings may differ.
+registerSessionReset(resetMinBidForTests);
 
 /** Positive amounts under the minimum; empty, 0, negative and non-numbers never are. */
 export function isBelowMin(text: string, min: number): boolean {
@@ -107,3 +112,31 @@ export async function clearEntriesBelowMinBid(alive: Alive, values: readonly str
   await showMinBetDialog(min);
   return false;
 }
+
+type FieldList = {current(): string[]; setAt(index: number, text: string): void; setAll(values: string[]): void};
+type BidList<T> = {current(): T[]; set(next: T[]): void};
+
+/** A grid cell as a field handle; `focus` gives it the focus back after the dialog. */
+export function cellHandle(fields: FieldList, index: number, focus: () => void = () => undefined): FieldHandle {
+  return {text: () => fields.current()[index] ?? '', clear: () => fields.setAt(index, ''), focus};
+}
+
+/** The guards with the screen's `alive` bound in (the frame's `minBid`). */
+export function bindMinBid(alive: Alive) {
+  return {
+    check: (text: string, options?: Parameters<typeof checkMinBid>[2]) => checkMinBid(alive, text, options),
+    /** The add and generate buttons. */
+    checkField: (field: FieldHandle) => checkMinBidOfField(alive, field),
+    /** The points field's onBlur. */
+    listener: (field: FieldHandle) => attachMinBidListener(alive, field),
+    /** A grid cell's onBlur: a low amount is emptied; with `focus` the cell gets the focus back. */
+    checkCell: (fields: FieldList, index: number, focus?: () => void) =>
+      void checkMinBid(alive, fields.current()[index] ?? '', {clear: true, field: cellHandle(fields, index, focus), refocus: focus !== undefined}),
+    /** List guard: drops the low bids. */
+    dropBelow: <T extends Bid>(list: BidList<T>) => dropBidsBelowMinBid(alive, list.current(), list.set),
+    /** Grid guard: empties the low fields. */
+    clearBelow: (fields: FieldList) => clearEntriesBelowMinBid(alive, fields.current(), fields.setAll),
+  };
+}
+
+export type MinBidGuards = ReturnType<typeof bindMinBid>;

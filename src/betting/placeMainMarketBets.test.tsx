@@ -10,7 +10,7 @@ import {useStandInServer} from '../../tests/standIn';
 import type {Bid} from './bids';
 import {handleBetFailure} from './handleBetFailure';
 import {resetMinBidForTests} from './minBid';
-import {lastBetError, lastBetTimeOver, placeMainMarketBets, readBetReply} from './placeMainMarketBets';
+import {lastBetError, lastBetTimeOver, placeMainMarketBets, readBetReply, type BetResult} from './placeMainMarketBets';
 
 const server = useStandInServer();
 const SUSPENDED_TOKEN = 'suspended-user-token-0003';
@@ -23,7 +23,7 @@ beforeEach(() => {
 });
 
 type Route = 'sign-out' | 'time-over' | 'snackbar';
-type Row = [cause: string, setup: () => Promise<void> | void, bids: Bid[], error: string, timeOver: boolean, route: Route];
+type Row = [cause: string, setup: () => Promise<void> | void, bids: Bid[], error: string, timeOver: boolean, route: Route, result?: BetResult];
 
 const refuse = (r: BetRefusal) => () => setBetRefusal(server.get().db, r);
 const TIME_OVER = 'Time is over';
@@ -54,15 +54,15 @@ const rows: Row[] = [
   ['a text with "time is over"', refuse('timeOverText'), [bid()], TIME_OVER, true, 'time-over'],
   ['the bare word no', refuse('bareNo'), [bid()], TIME_OVER, true, 'time-over'],
   ['any other text', refuse('otherText'), [bid()], FAILED, false, 'snackbar'],
-  ['no server answering (500 everywhere)', () => server.get().fault('user_play.php#play_game_bet', {mode: '500'}), [bid()], FAILED, false, 'snackbar'],
+  ['a 500 reply (the server may have taken it)', () => server.get().fault('user_play.php#play_game_bet', {mode: '500'}), [bid()], FAILED, false, 'snackbar', 'unknown'],
 ];
 
 describe('placeMainMarketBets and handleBetFailure', () => {
-  it.each(rows)('%s', async (cause, setup, bids, error, timeOver, route) => {
+  it.each(rows)('%s', async (cause, setup, bids, error, timeOver, route, result = 'failed') => {
     const token = cause.includes('wallet fetch says suspended') ? SUSPENDED_TOKEN : DEMO_TOKEN;
     await renderApp('GameGridScreen', {params: {market: {id: '1', game_name: 'KALYAN MORNING', ot: '11:59 PM'}}, prefs: {user_token: token, is_logged_in: true}});
     await setup();
-    expect(await placeMainMarketBets(bids)).toBe(false);
+    expect(await placeMainMarketBets(bids)).toBe(result);
     expect([lastBetError(), lastBetTimeOver()]).toEqual([error, timeOver]);
 
     let covered = true;
@@ -81,7 +81,7 @@ describe('placeMainMarketBets and handleBetFailure', () => {
   it.each([
     ['{"status":"success"}', true],
     ['{"status":true,"msg":"ok"}', true],
-    ['Bid saved: YES', true],
+    ['Bid saved: YES', false],
     ['{"status":"0","msg":"done successfully?"}', false],
     ['{"status":false,"msg":"yes, but no"}', false],
     ['["success"]', true],
@@ -89,7 +89,7 @@ describe('placeMainMarketBets and handleBetFailure', () => {
 
   it('sends the records mapped, in order, once, and the stand-in debits its wallet', async () => {
     await renderApp('GameGridScreen', {params: {market: {id: '1'}}, prefs: {user_token: DEMO_TOKEN, is_logged_in: true}});
-    expect(await placeMainMarketBets([bid({price: '20'}), bid({number: '7', price: '30', openclose: 'close'})])).toBe(true);
+    expect(await placeMainMarketBets([bid({price: '20'}), bid({number: '7', price: '30', openclose: 'close'})])).toBe('placed');
     const demo = server.get().db.players.find((p) => p.token === DEMO_TOKEN);
     expect(demo?.wallet).toBe(4950);
     const sent = server.get().db.log.filter((e) => 'play_game_bet' in e.fields);
@@ -103,7 +103,7 @@ describe('placeMainMarketBets and handleBetFailure', () => {
   it('sends a batch that starts with a sangam record in bet_play_half_and_full_sangam alone', async () => {
     await renderApp('GameGridScreen', {params: {market: {id: '1'}}, prefs: {user_token: DEMO_TOKEN, is_logged_in: true}});
     const sangam: Bid = {gameid: '1', gametype: 'half_sangam', gametypefull: 'Half Sangam', bidamount: '50', fn: '128', sn: '', fno: '', snc: '5', bid: '128-5', openclose: 'open', session: 'open'};
-    expect(await placeMainMarketBets([sangam])).toBe(true);
+    expect(await placeMainMarketBets([sangam])).toBe('placed');
     const sent = server.get().db.log.find((e) => 'bet_play_half_and_full_sangam' in e.fields);
     expect(sent && Object.keys(sent.fields)).toEqual(['tk', 'user_token', 'bet_play_half_and_full_sangam']);
     expect(JSON.parse(sent?.fields.bet_play_half_and_full_sangam ?? '[]')[0].gametype).toBe('HalfSangam');

@@ -33,12 +33,12 @@ describe('the frame\u2019s starting wallet', () => {
 describe('Submit Bet', () => {
   it.each<[label: string, options: Partial<BetPlan>, haptics: string[], placed: boolean]>([
     ['by default gives the haptic and refuses a total above the wallet', {}, ['light'], false],
-    ['without its own balance test sends what the screen already tested', {balanceTest: false}, ['light'], true],
-    ['without its own haptic gives none', {haptic: false, balanceTest: false}, [], true],
+    ['with the balance tested at SUBMIT, sends what the screen already tested', {balanceAt: 'review'}, ['light'], true],
+    ['with the haptic given at SUBMIT, gives none of its own', {hapticAt: 'review', balanceAt: 'review'}, [], true],
   ])('%s', async (_, options, haptics, placed) => {
     fetchWallet.mockResolvedValue('100.75');
     hapticLog.length = 0;
-    const place = jest.fn(() => Promise.resolve(true));
+    const place = jest.fn(() => Promise.resolve('placed' as const));
     const plan: BetPlan = {build: () => [{gameid: '1', number: '5', price: '101'}], onSuccess: jest.fn(), place, ...options};
     const {result} = renderHook(() => useBetScreen({id: '1', wallet: '100.75'}));
     await act(() => result.current.submit(plan));
@@ -49,7 +49,7 @@ describe('Submit Bet', () => {
 
   it('a second tap while the first submission runs sends nothing more', async () => {
     fetchWallet.mockResolvedValue('500');
-    const place = jest.fn(() => Promise.resolve(true));
+    const place = jest.fn(() => Promise.resolve('placed' as const));
     const plan: BetPlan = {guard: () => Promise.resolve(true), build: () => [{gameid: '1', number: '5', price: '20'}], onSuccess: jest.fn(), place};
     const {result} = renderHook(() => useBetScreen({id: '1', wallet: '500'}));
     await act(() => Promise.all([result.current.submit(plan), result.current.submit(plan)]));

@@ -1,9 +1,10 @@
-import {useRef, useState} from 'react';
+import {useState} from 'react';
 import {showSnackBar} from '@/core/ui/snackbars';
 import type {JsonMap} from '@/core/server/types';
+import type {BetSettings} from './betPlan';
 import {readPoints, sumPoints, type Bid} from './bids';
-import {attachMinBidListener, checkMinBid, checkMinBidOfField, clearEntriesBelowMinBid, dropBidsBelowMinBid} from './minBid';
-import {useBetScreen, type BetPlan, type Session} from './useBetScreen';
+import {useBetScreen, type Session} from './useBetScreen';
+import {useBidList, type ListedBid} from './useBidList';
 import {useTextField, useTextFieldList} from './useTextField';
 
 export const SINGLE_DIGIT_TYPE = {gametype: 'single_digit', gametypefull: 'Single Digit'} as const;
@@ -11,55 +12,44 @@ export const QUICK_AMOUNTS = [10, 50, 100, 500] as const;
 export type FillKind = 'ALL' | 'ODD' | 'EVEN';
 const FILL_DIGITS: Record<FillKind, (d: number) => boolean> = {ALL: () => true, ODD: (d) => d % 2 === 1, EVEN: (d) => d % 2 === 0};
 
-type ListedBid = {number: string; price: string; openclose: string};
-
 export function useSingleDigitScreen(market: JsonMap) {
   const frame = useBetScreen(market);
-  const {alive} = frame;
   const [tab, setTab] = useState<0 | 1>(0);
   const ank = useTextField();
   const points = useTextField();
   const digits = useTextFieldList(10);
-  const [bids, setBidsState] = useState<ListedBid[]>([]);
-  const bidsRef = useRef(bids);
+  const list = useBidList<ListedBid>();
   const [fillKind, setFillKind] = useState<FillKind | undefined>();
   const [pendingSwitch, setPendingSwitch] = useState<Session | undefined>();
 
-  const setBids = (next: ListedBid[]) => {
-    bidsRef.current = next;
-    setBidsState(next);
-  };
   const easy = tab === 1;
-  const total = easy ? sumPoints(bids.map((b) => b.price)) : sumPoints(digits.values);
-
-  const guard = () => (easy ? dropBidsBelowMinBid(alive, bidsRef.current, setBids) : clearEntriesBelowMinBid(alive, digits.current(), digits.setAll));
+  const total = easy ? list.total : sumPoints(digits.values);
 
   const build = (): Bid[] => {
     const base = (number: string, price: string, openclose: string): Bid => ({gameid: market.id, number, price, openclose, ...SINGLE_DIGIT_TYPE});
-    if (easy) return bidsRef.current.map((b) => base(b.number, b.price, b.openclose));
+    if (easy) return list.current().map((b) => base(b.number, b.price, b.openclose));
     return digits
       .current()
       .flatMap((text, digit) => (text.trim() && readPoints(text) > 0 ? [base(String(digit), text, frame.session.toLowerCase())] : []));
   };
 
   const clearAll = () => {
-    setBids([]);
+    list.clear();
     digits.setAll(digits.current().map(() => ''));
     ank.clear();
     points.clear();
   };
 
-  const plan: BetPlan = {guard, build, onSuccess: clearAll};
-
-  const submit = async () => {
-    if (!(await guard())) return;
-    if (!alive.current) return;
-    if (total === 0) {
-      showSnackBar('Please enter amount!');
-      return;
-    }
-    frame.openConfirmation({gameType: 'Single Digit', session: frame.session, plan});
+  const bet: BetSettings = {
+    gameType: 'Single Digit',
+    guardAtReview: true,
+    emptyWhen: 'noPoints',
+    emptyHint: 'Please enter amount!',
+    guard: () => (easy ? frame.minBid.dropBelow(list) : frame.minBid.clearBelow(digits)),
+    build,
+    onSuccess: clearAll,
   };
+  const submit = () => frame.review(bet);
 
   const add = async (chip?: number) => {
     const number = ank.text().trim();
@@ -70,9 +60,9 @@ export function useSingleDigitScreen(market: JsonMap) {
       return;
     }
     if (!price) return;
-    const ok = chip !== undefined ? await checkMinBid(alive, price) : await checkMinBidOfField(alive, points);
-    if (!ok || !alive.current) return;
-    setBids([{number, price, openclose: frame.session.toLowerCase()}, ...bidsRef.current]);
+    const ok = chip !== undefined ? await frame.minBid.check(price) : await frame.minBid.checkField(points);
+    if (!ok || !frame.alive.current) return;
+    list.prepend({number, price, openclose: frame.session.toLowerCase()});
     ank.clear();
     points.clear();
     ank.focus();
@@ -80,13 +70,13 @@ export function useSingleDigitScreen(market: JsonMap) {
 
   const changeSession = (next: Session) => {
     if (next === frame.session || (next === 'OPEN' && frame.openOver)) return;
-    if (bidsRef.current.length === 0 && digits.current().every((v) => v === '')) frame.setSession(next);
+    if (list.current().length === 0 && digits.current().every((v) => v === '')) frame.setSession(next);
     else setPendingSwitch(next);
   };
 
   const fill = async (kind: FillKind, text: string | undefined) => {
     setFillKind(undefined);
-    if (!text || !(await checkMinBid(alive, text)) || !alive.current) return;
+    if (!text || !(await frame.minBid.check(text)) || !frame.alive.current) return;
     digits.setAll(digits.current().map((v, d) => (FILL_DIGITS[kind](d) ? text : v)));
   };
 
@@ -97,14 +87,13 @@ export function useSingleDigitScreen(market: JsonMap) {
     ank,
     points,
     digits,
-    bids,
+    bids: list.bids,
     total,
     submit,
     add,
-    removeBid: (index: number) => setBids(bidsRef.current.filter((_, i) => i !== index)),
-    onPointsBlur: attachMinBidListener(alive, points),
-    checkDigit: (index: number) =>
-      void checkMinBid(alive, digits.current()[index] ?? '', {clear: true, field: {text: () => digits.current()[index] ?? '', clear: () => digits.setAt(index, ''), focus: () => undefined}}),
+    removeBid: list.removeAt,
+    onPointsBlur: frame.minBid.listener(points),
+    checkDigit: (index: number) => frame.minBid.checkCell(digits, index),
     changeSession,
     fillKind,
     askFill: setFillKind,
@@ -112,7 +101,7 @@ export function useSingleDigitScreen(market: JsonMap) {
     pendingSwitch,
     clearAndSwitch: () => {
       const next = pendingSwitch;
-      setBids([]);
+      list.clear();
       digits.setAll(digits.current().map(() => ''));
       setPendingSwitch(undefined);
       if (next) frame.setSession(next);

@@ -6,11 +6,10 @@ import type {JsonMap} from '@/core/server/types';
 import {palette} from '@/core/theme';
 import {openAppDialog, type AppDialogHandle} from '@/core/ui/dialogs';
 
-const PENDING_BARRIER = {colors: {backdrop: palette.barrier55}};
+// The open-result-pending dialog belongs to the bet flow; the card opens it from there.
+export {showOpenResultPendingDialog, OPEN_RESULT_PENDING_TEXT, OPEN_RESULT_PENDING_TITLE} from '@/betting/OpenResultPendingDialog';
 
 export const MARKET_CLOSED_TEXT = 'MARKET IS CLOSED';
-export const OPEN_RESULT_PENDING_TITLE = 'Please wait for Open Result';
-export const OPEN_RESULT_PENDING_TEXT = 'Close betting will start automatically once the open result is declared.';
 
 /** Vibrates, then tells which market is closed and its times. */
 export function showMarketClosedDialog(market: JsonMap = {}): AppDialogHandle {
@@ -45,24 +44,6 @@ export function showMarketClosedDialog(market: JsonMap = {}): AppDialogHandle {
   ));
 }
 
-/** Open betting has ended and the open result is not out yet; the market argument is accepted for callers that have one. */
-export function showOpenResultPendingDialog(_market?: JsonMap): AppDialogHandle {
-  return openAppDialog((close) => (
-    <Dialog visible onDismiss={close} style={styles.dialog} theme={PENDING_BARRIER} testID="open_result_pending_dialog">
-      <Dialog.Content style={styles.content}>
-        <View style={styles.pendingBadge}>
-          <Icon source="timer-sand" size={44} color={palette.white} />
-        </View>
-        <Text style={styles.pendingTitle}>{OPEN_RESULT_PENDING_TITLE}</Text>
-        <Text style={styles.pendingText}>{OPEN_RESULT_PENDING_TEXT}</Text>
-        <Button mode="contained" buttonColor={palette.teal} textColor={palette.white} style={styles.pendingButton} onPress={close}>
-          OK, GOT IT
-        </Button>
-      </Dialog.Content>
-    </Dialog>
-  ));
-}
-
 const styles = StyleSheet.create({
   dialog: {borderRadius: 22, backgroundColor: palette.white, overflow: 'hidden'},
   content: {alignItems: 'center', paddingTop: 16},
@@ -76,8 +57,4 @@ const styles = StyleSheet.create({
   timeValue: {fontSize: 15, fontWeight: '800', color: palette.onSurface, marginTop: 2},
   timeSeparator: {fontSize: 22, color: palette.divider},
   fullButton: {alignSelf: 'stretch', marginTop: 18, borderRadius: 12},
-  pendingBadge: {width: 82, height: 82, borderRadius: 41, backgroundColor: palette.teal, alignItems: 'center', justifyContent: 'center'},
-  pendingTitle: {fontSize: 21, fontWeight: '900', color: palette.onSurface, textAlign: 'center', marginTop: 14},
-  pendingText: {fontSize: 14.5, fontWeight: 'bold', color: palette.muted, textAlign: 'center', marginTop: 8},
-  pendingButton: {alignSelf: 'stretch', marginTop: 18, borderRadius: 12, height: 50, justifyContent: 'center'},
 });

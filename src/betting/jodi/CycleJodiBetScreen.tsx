@@ -3,7 +3,8 @@ import {formatDayMonthYear} from '@/betting/betFormat';
 import {BetBottomBar, BetScreenShell} from '@/betting/BetScreenShell';
 import type {RootScreenProps} from '@/core/navigation';
 import {palette} from '@/core/theme';
-import {BidTable, BidTableHeader, Card, LabeledField, WideButton} from './BidTable';
+import {Card, LabeledField, WideButton} from '@/betting/BetInputs';
+import {BidTable, BidTableHeader} from '@/betting/BidTable';
 import {PendingBidsDialog} from './PendingBidsDialog';
 import {useCycleJodiScreen} from './useCycleJodiScreen';
 

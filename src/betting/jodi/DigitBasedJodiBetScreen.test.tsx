@@ -1,7 +1,7 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {setLastWalletBalance} from '@/core/server/wallet';
 import {useStandInServer} from '../../../tests/standIn';
-import {demoPlayer, listedNumbers, openMarket, openScreen, placedBids, readConfirmation, record, resetBetState, sentRecord} from './screenTestKit';
+import {demoPlayer, listedNumbers, openMarket, openScreen, placedBids, readConfirmation, record, resetBetState, sentRecord} from '../../../tests/betScreenKit';
 
 const server = useStandInServer();
 beforeEach(resetBetState);

@@ -4,7 +4,8 @@ import {formatDayMonthYear} from '@/betting/betFormat';
 import {BetBottomBar, BetScreenShell} from '@/betting/BetScreenShell';
 import type {RootScreenProps} from '@/core/navigation';
 import {palette} from '@/core/theme';
-import {BidTable, BidTableHeader, Card, PointsEntry} from './BidTable';
+import {Card, PointsEntry} from '@/betting/BetInputs';
+import {BidTable, BidTableHeader} from '@/betting/BidTable';
 import {DIGIT_KEYS, useDigitBasedJodiScreen} from './useDigitBasedJodiScreen';
 
 /** Points once, then a digit key adds the ten jodis that start with it. */

@@ -4,7 +4,9 @@ import {BetBottomBar, BetScreenShell} from '@/betting/BetScreenShell';
 import {FieldInput} from '@/betting/FieldInput';
 import {SessionDropdown, TodayDateChip} from '@/betting/SessionRow';
 import type {RootScreenProps} from '@/core/navigation';
-import {BidTable, BidTableHeader, Card, PointsEntry, WideButton, digitsOnly, entryStyles} from './BidTable';
+import {Card, PointsEntry, WideButton, entryStyles} from '@/betting/BetInputs';
+import {BidTable, BidTableHeader} from '@/betting/BidTable';
+import {digitsOnly} from '@/betting/digitFilter';
 import {useDigitJodiPanaScreen} from './useDigitJodiPanaScreen';
 
 /** Two digits and the points become a bid on every pana that holds both digits. */

@@ -1,6 +1,7 @@
 import {BetBottomBar, BetScreenShell, ModeTabs} from '@/betting/BetScreenShell';
 import type {RootScreenProps} from '@/core/navigation';
-import {ClosedBanner, DateAndSessionChips} from './BidTable';
+import {DateAndSessionChips} from '@/betting/BetChips';
+import {ClosedBanner} from '@/betting/ClosedBanner';
 import {JodiEasyPage, JodiGridPage} from './JodiDigitPages';
 import {useJodiDigitScreen} from './useJodiDigitScreen';
 

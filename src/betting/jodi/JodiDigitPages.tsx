@@ -3,7 +3,7 @@ import {IconButton} from 'react-native-paper';
 import {BidCard} from '@/betting/BidCard';
 import {FieldInput} from '@/betting/FieldInput';
 import {palette} from '@/core/theme';
-import {digitsOnly} from './BidTable';
+import {digitsOnly} from '@/betting/digitFilter';
 import {allJodis} from './jodiGenerators';
 import type {JodiDigitScreenState} from './useJodiDigitScreen';
 

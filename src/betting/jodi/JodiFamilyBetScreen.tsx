@@ -5,7 +5,9 @@ import {FieldInput} from '@/betting/FieldInput';
 import {TodayDateChip} from '@/betting/SessionRow';
 import type {RootScreenProps} from '@/core/navigation';
 import {palette} from '@/core/theme';
-import {BidTable, BidTableHeader, Card, PointsEntry, WideButton, digitsOnly, entryStyles} from './BidTable';
+import {Card, PointsEntry, WideButton, entryStyles} from '@/betting/BetInputs';
+import {BidTable, BidTableHeader} from '@/betting/BidTable';
+import {digitsOnly} from '@/betting/digitFilter';
 import {useJodiFamilyScreen} from './useJodiFamilyScreen';
 
 /** One jodi becomes its whole family (the digits and their cuts), each at the same points. */

@@ -2,7 +2,9 @@ import {ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {BetBottomBar, BetScreenShell} from '@/betting/BetScreenShell';
 import type {RootScreenProps} from '@/core/navigation';
 import {palette} from '@/core/theme';
-import {ClosedBanner, DateAndSessionChips} from './BidTable';
+import {digitsOnly} from '@/betting/digitFilter';
+import {DateAndSessionChips} from '@/betting/BetChips';
+import {ClosedBanner} from '@/betting/ClosedBanner';
 import {redJodis} from './jodiGenerators';
 import {useRedJodiScreen} from './useRedJodiScreen';
 
@@ -27,7 +29,7 @@ export function RedJodiBetScreen({navigation, route}: RootScreenProps<'RedJodiBe
               keyboardType="numeric"
               editable={!s.closed}
               value={s.fields.values[i]}
-              onChangeText={(v) => s.fields.setAt(i, v)}
+              onChangeText={(v) => s.fields.setAt(i, digitsOnly(v))}
               onBlur={() => s.checkField(i)}
               accessibilityLabel={`Points for ${jodi}`}
               testID={`red_jodi.${jodi}`}

@@ -79,3 +79,14 @@ export function generateDigitJodiPanaBids(
     .filter((pana) => wanted.every((d) => pana.includes(d)) && !taken.has(pana))
     .map((pana) => ({number: pana, price: points, openclose, ...panaGameType(pana)}));
 }
+
+export type ListedJodiBid = {number: string; price: string; openclose: string; gametype: string; gametypefull: string};
+
+/** An open-session jodi bid as the jodi screens list it. */
+export const listedJodiBid = (number: string, price: string): ListedJodiBid => ({
+  number,
+  price,
+  openclose: 'open',
+  gametype: 'jodi_digit',
+  gametypefull: 'Jodi Digit',
+});

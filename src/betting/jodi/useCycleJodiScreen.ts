@@ -1,23 +1,21 @@
 import {useEffect, useEffectEvent, useState} from 'react';
 import {BackHandler, Keyboard} from 'react-native';
-import {attachMinBidListener, checkMinBidOfField, dropBidsBelowMinBid} from '@/betting/minBid';
-import {sumPoints, type Bid} from '@/betting/bids';
-import {useBetScreen, type BetPlan} from '@/betting/useBetScreen';
+import type {BetSettings} from '@/betting/betPlan';
+import {useBetScreen} from '@/betting/useBetScreen';
+import {useBidList} from '@/betting/useBidList';
 import {useTextField} from '@/betting/useTextField';
 import {haptics} from '@/core/platform/haptics';
 import type {JsonMap} from '@/core/server/types';
-import {showErrorSnackBar, showSnackBar} from '@/core/ui/snackbars';
-import {generateCycleJodis} from './jodiGenerators';
-import {listedJodiBid, useBidList, type ListedBid} from './useBidList';
+import {showErrorSnackBar} from '@/core/ui/snackbars';
+import {generateCycleJodis, listedJodiBid, type ListedJodiBid} from './jodiGenerators';
 
 export function useCycleJodiScreen(market: JsonMap, leave: () => void) {
   // The session gate around the screen watches the open time.
   const frame = useBetScreen(market, {sessionRule: false});
-  const {alive} = frame;
   const openAnks = useTextField();
   const closeAnks = useTextField();
   const points = useTextField();
-  const list = useBidList<ListedBid>();
+  const list = useBidList<ListedJodiBid>();
   const [askLeave, setAskLeave] = useState(false);
 
   const generate = async () => {
@@ -28,28 +26,21 @@ export function useCycleJodiScreen(market: JsonMap, leave: () => void) {
       showErrorSnackBar('Ank aur Points bharna zaruri hai!');
       return;
     }
-    if (!(await checkMinBidOfField(alive, points)) || !alive.current) return;
-    const listed = list.current();
-    const made = generateCycleJodis(open, close, listed.map((b) => b.number)).map((jodi) => listedJodiBid(jodi, price));
-    list.set([...made, ...listed]);
+    if (!(await frame.minBid.checkField(points)) || !frame.alive.current) return;
+    list.prepend(...generateCycleJodis(open, close, list.current().map((b) => b.number)).map((jodi) => listedJodiBid(jodi, price)));
     openAnks.clear();
     closeAnks.clear();
     points.clear();
     Keyboard.dismiss();
   };
 
-  const plan: BetPlan = {
-    guard: () => dropBidsBelowMinBid(alive, list.current(), list.set),
-    build: (): Bid[] => list.current().map((b) => ({gameid: market.id, ...b})),
-    onSuccess: () => list.set([]),
-  };
-
-  const review = () => {
-    if (list.current().length === 0) {
-      showSnackBar('Please generate bids first!');
-      return;
-    }
-    frame.openConfirmation({gameType: 'Cycle Jodi', session: 'open', plan});
+  const bet: BetSettings = {
+    gameType: 'Cycle Jodi',
+    session: 'open',
+    emptyHint: 'Please generate bids first!',
+    guard: () => frame.minBid.dropBelow(list),
+    build: () => list.current().map((b) => ({gameid: market.id, ...b})),
+    onSuccess: list.clear,
   };
 
   const confirmLeave = () => {
@@ -73,12 +64,12 @@ export function useCycleJodiScreen(market: JsonMap, leave: () => void) {
     openAnks,
     closeAnks,
     points,
-    onPointsBlur: attachMinBidListener(alive, points),
+    onPointsBlur: frame.minBid.listener(points),
     bids: list.bids,
     removeBid: list.removeAt,
-    total: sumPoints(list.bids.map((b) => b.price)),
+    total: list.total,
     generate,
-    review,
+    review: () => void frame.review(bet),
     confirmLeave,
     askLeave,
     answerLeave: (yes: boolean) => {

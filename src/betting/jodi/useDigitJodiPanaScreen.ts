@@ -1,19 +1,17 @@
-import {attachMarketIdToBid, compareBidsByNumber, readPoints, sumPoints} from '@/betting/bids';
-import {attachMinBidListener, checkMinBidOfField, dropBidsBelowMinBid} from '@/betting/minBid';
-import {useBetScreen, type BetPlan, type Session} from '@/betting/useBetScreen';
+import {attachMarketIdToBid, compareBidsByNumber, readPoints} from '@/betting/bids';
+import type {BetSettings} from '@/betting/betPlan';
+import {useBetScreen, type Session} from '@/betting/useBetScreen';
+import {useBidList} from '@/betting/useBidList';
 import {useTextField} from '@/betting/useTextField';
 import type {JsonMap} from '@/core/server/types';
 import {showSnackBar} from '@/core/ui/snackbars';
 import {generateDigitJodiPanaBids, type PanaBidDraft} from './jodiGenerators';
-import {useBidList} from './useBidList';
 
 export function useDigitJodiPanaScreen(market: JsonMap) {
   const frame = useBetScreen(market);
-  const {alive} = frame;
   const digits = useTextField();
   const points = useTextField();
   const list = useBidList<PanaBidDraft>();
-  const total = sumPoints(list.bids.map((b) => b.price));
 
   const digitsChanged = (text: string) => {
     if (text.length === 2) points.focus();
@@ -26,7 +24,7 @@ export function useDigitJodiPanaScreen(market: JsonMap) {
       showSnackBar('Enter exactly 2 digits');
       return;
     }
-    if (!(await checkMinBidOfField(alive, points)) || !alive.current) return;
+    if (!(await frame.minBid.checkField(points)) || !frame.alive.current) return;
     if (!price || readPoints(price) <= 0) {
       showSnackBar('Valid Points dalo!');
       return;
@@ -44,19 +42,16 @@ export function useDigitJodiPanaScreen(market: JsonMap) {
 
   const changeSession = (next: Session) => {
     if (next === frame.session || (next === 'OPEN' && frame.openOver)) return;
-    list.set([]);
+    list.clear();
     frame.setSession(next);
   };
 
-  const plan: BetPlan = {
-    guard: () => dropBidsBelowMinBid(alive, list.current(), list.set),
+  const bet: BetSettings = {
+    gameType: 'Digit Jodi Pana',
+    emptyWhen: 'noPoints',
+    guard: () => frame.minBid.dropBelow(list),
     build: () => list.current().map((b) => attachMarketIdToBid(market, b)),
-    onSuccess: () => list.set([]),
-  };
-
-  const submit = () => {
-    if (total === 0) return;
-    frame.openConfirmation({gameType: 'Digit Jodi Pana', session: frame.session, plan});
+    onSuccess: list.clear,
   };
 
   return {
@@ -64,12 +59,12 @@ export function useDigitJodiPanaScreen(market: JsonMap) {
     digits,
     digitsChanged,
     points,
-    onPointsBlur: attachMinBidListener(alive, points),
+    onPointsBlur: frame.minBid.listener(points),
     bids: list.bids,
     removeBid: list.removeAt,
-    total,
+    total: list.total,
     generate,
     changeSession,
-    submit,
+    submit: () => void frame.review(bet),
   };
 }

@@ -1,21 +1,19 @@
 import {useState} from 'react';
-import {haptics} from '@/core/platform/haptics';
 import {readPoints, sumPoints, type Bid} from '@/betting/bids';
 import {marketTitle} from '@/betting/betFormat';
-import {attachMinBidListener, checkMinBid, clearEntriesBelowMinBid, dropBidsBelowMinBid} from '@/betting/minBid';
-import {requestTotal, useBetScreen, type BetPlan} from '@/betting/useBetScreen';
+import {MARKET_CLOSED_TEXT} from '@/betting/betOutcome';
+import type {BetSettings} from '@/betting/betPlan';
+import {useBetScreen} from '@/betting/useBetScreen';
+import {useBidList} from '@/betting/useBidList';
 import {useTextField, useTextFieldList} from '@/betting/useTextField';
 import type {JsonMap} from '@/core/server/types';
-import {showErrorSnackBar, showSnackBar} from '@/core/ui/snackbars';
+import {showErrorSnackBar} from '@/core/ui/snackbars';
 import {allJodis, suggestJodis} from './jodiGenerators';
-import {useBidList} from './useBidList';
-import {MARKET_CLOSED_TEXT} from './useJodiFamilyScreen';
 
 type EasyBid = {number: string; price: string; openclose: string};
 
 export function useJodiDigitScreen(market: JsonMap) {
   const frame = useBetScreen(market, {titleFallback: 'JODI'});
-  const {alive} = frame;
   const closed = frame.openOver;
   const [tab, setTab] = useState<0 | 1>(0);
   const grid = useTextFieldList(100);
@@ -45,7 +43,7 @@ export function useJodiDigitScreen(market: JsonMap) {
     const number = jodi.text().trim();
     const price = points.text().trim();
     if (number.length !== 2 || !price) return;
-    list.set([{number, price, openclose: 'open'}, ...list.current()]);
+    list.prepend({number, price, openclose: 'open'});
     jodi.clear();
     points.clear();
     setSuggestions([]);
@@ -67,39 +65,27 @@ export function useJodiDigitScreen(market: JsonMap) {
       : grid.current().flatMap((text, n) => (text && readPoints(text) > 0 ? [record(allJodis[n] ?? '', text)] : []));
 
   const clearAll = () => {
-    list.set([]);
+    list.clear();
     grid.setAll(grid.current().map(() => ''));
     jodi.clear();
     points.clear();
     setSuggestions([]);
   };
 
-  const plan: BetPlan = {
+  const bet: BetSettings = {
+    gameType: 'Jodi Digit',
+    title,
+    closed,
+    guardAtReview: true,
+    // An empty EASY list stops without a word.
+    emptyHint: easy ? undefined : 'Please add at least one bid!',
+    guard: () => (easy ? frame.minBid.dropBelow(list) : frame.minBid.clearBelow(grid)),
     build,
     onSuccess: clearAll,
     closeProgressBeforeFailure: true,
-    // Both came before the confirmation.
-    haptic: false,
-    balanceTest: false,
+    hapticAt: 'review',
+    balanceAt: 'review',
     successLines: (records, total) => [`${title} - Jodi Digit`, `Bids: ${records.length}   Total: ${total}`],
-  };
-
-  const submit = async () => {
-    void haptics.light();
-    if (closed) {
-      showErrorSnackBar(MARKET_CLOSED_TEXT);
-      return;
-    }
-    const guarded = easy ? await dropBidsBelowMinBid(alive, list.current(), list.set) : await clearEntriesBelowMinBid(alive, grid.current(), grid.setAll);
-    if (!guarded || !alive.current) return;
-    if (easy && list.current().length === 0) return;
-    const records = build();
-    if (records.length === 0) {
-      showSnackBar('Please add at least one bid!');
-      return;
-    }
-    if (!frame.checkBalance(requestTotal(records))) return;
-    frame.openConfirmation({title, gameType: 'Jodi Digit', session: frame.session, plan});
   };
 
   return {
@@ -108,21 +94,18 @@ export function useJodiDigitScreen(market: JsonMap) {
     tab,
     setTab,
     grid,
-    checkCell: (n: number) => {
-      const field = {text: () => grid.current()[n] ?? '', clear: () => grid.setAt(n, ''), focus: () => undefined};
-      void checkMinBid(alive, field.text(), {clear: true, field});
-    },
+    checkCell: (n: number) => frame.minBid.checkCell(grid, n),
     jodi,
     jodiChanged,
     suggestions,
     pickSuggestion,
     points,
-    onPointsBlur: attachMinBidListener(alive, points),
+    onPointsBlur: frame.minBid.listener(points),
     bids: list.bids,
     removeBid: list.removeAt,
     addEasy,
-    total: easy ? sumPoints(list.bids.map((b) => b.price)) : sumPoints(grid.values),
-    submit,
+    total: easy ? list.total : sumPoints(grid.values),
+    submit: () => frame.review(bet),
   };
 }
 

@@ -1,24 +1,22 @@
 import {Keyboard} from 'react-native';
-import {attachMarketIdToBid, compareBidsByNumber, readPoints, sumPoints} from '@/betting/bids';
-import {attachMinBidListener, checkMinBidOfField, dropBidsBelowMinBid} from '@/betting/minBid';
-import {useBetScreen, type BetPlan} from '@/betting/useBetScreen';
+import {attachMarketIdToBid, compareBidsByNumber, readPoints} from '@/betting/bids';
+import type {BetSettings} from '@/betting/betPlan';
+import {useBetScreen} from '@/betting/useBetScreen';
+import {useBidList} from '@/betting/useBidList';
 import {useTextField} from '@/betting/useTextField';
 import type {JsonMap} from '@/core/server/types';
 import {showErrorSnackBar, showSnackBar} from '@/core/ui/snackbars';
-import {jodiFamilyOf} from './jodiGenerators';
+import {MARKET_CLOSED_TEXT} from '@/betting/betOutcome';
+import {jodiFamilyOf, listedJodiBid, type ListedJodiBid} from './jodiGenerators';
 import {TWELVE_HOUR_RULE, useLogUnreadOpenTime} from './openTimeRule';
-import {listedJodiBid, useBidList, type ListedBid} from './useBidList';
-
-export const MARKET_CLOSED_TEXT = 'Market Closed!';
 
 export function useJodiFamilyScreen(market: JsonMap) {
   const frame = useBetScreen(market, {walletStart: 'last', sessionRule: TWELVE_HOUR_RULE});
   useLogUnreadOpenTime(market);
-  const {alive} = frame;
   const closed = frame.openOver;
   const jodi = useTextField();
   const points = useTextField();
-  const list = useBidList<ListedBid>();
+  const list = useBidList<ListedJodiBid>();
 
   const jodiChanged = (text: string) => {
     if (text.length === 2) points.focus();
@@ -35,7 +33,7 @@ export function useJodiFamilyScreen(market: JsonMap) {
       showSnackBar('Valid Jodi (2 digits) aur Points dalo!');
       return;
     }
-    if (!(await checkMinBidOfField(alive, points)) || !alive.current) return;
+    if (!(await frame.minBid.checkField(points)) || !frame.alive.current) return;
     const listed = list.current();
     const taken = new Set(listed.map((b) => b.number));
     const made = jodiFamilyOf(typed.slice(0, 2))
@@ -51,22 +49,14 @@ export function useJodiFamilyScreen(market: JsonMap) {
     Keyboard.dismiss();
   };
 
-  const plan: BetPlan = {
-    guard: () => dropBidsBelowMinBid(alive, list.current(), list.set),
+  const bet: BetSettings = {
+    gameType: 'Jodi Family',
+    session: 'OPEN',
+    closed,
+    emptyHint: 'Please add at least one bid!',
+    guard: () => frame.minBid.dropBelow(list),
     build: () => list.current().map((b) => attachMarketIdToBid(market, b)),
-    onSuccess: () => list.set([]),
-  };
-
-  const review = () => {
-    if (closed) {
-      showErrorSnackBar(MARKET_CLOSED_TEXT);
-      return;
-    }
-    if (list.current().length === 0) {
-      showSnackBar('Please add at least one bid!');
-      return;
-    }
-    frame.openConfirmation({gameType: 'Jodi Family', session: 'OPEN', plan});
+    onSuccess: list.clear,
   };
 
   return {
@@ -75,11 +65,11 @@ export function useJodiFamilyScreen(market: JsonMap) {
     jodi,
     jodiChanged,
     points,
-    onPointsBlur: attachMinBidListener(alive, points),
+    onPointsBlur: frame.minBid.listener(points),
     bids: list.bids,
     removeBid: list.removeAt,
-    total: sumPoints(list.bids.map((b) => b.price)),
+    total: list.total,
     add,
-    review,
+    review: () => void frame.review(bet),
   };
 }

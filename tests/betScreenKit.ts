@@ -1,13 +1,13 @@
-// Shared set-up of the jodi screen tests (imported by the *.test.tsx files only).
+// Shared set-up of the bet screen tests.
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import {resetMinBidForTests} from '@/betting/minBid';
 import type {RouteName} from '@/core/navigation';
 import {resetWalletForTests, setLastWalletBalance} from '@/core/server/wallet';
 import {resetAppDialogsForTests} from '@/core/ui/dialogs';
-import {renderApp} from '../../../tests/renderScreen';
-import {bettingTable} from '../../../tests/server/actions/betting';
-import {DEMO_TOKEN} from '../../../tests/server/db';
-import type {StandIn} from '../../../tests/server/server';
+import {renderApp} from './renderScreen';
+import {bettingTable} from './server/actions/betting';
+import {DEMO_TOKEN} from './server/db';
+import type {StandIn} from './server/server';
 
 export const signedIn = {user_token: DEMO_TOKEN, is_logged_in: true};
 

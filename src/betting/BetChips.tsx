@@ -1,0 +1,36 @@
+import {StyleSheet, Text, View} from 'react-native';
+import {Icon} from 'react-native-paper';
+import {palette} from '@/core/theme';
+import {formatDayMonthYear} from './betFormat';
+
+/** Today's date and the session side by side, in two equal chips. */
+export function DateAndSessionChips({session}: {session: string}) {
+  return (
+    <View style={styles.chips}>
+      <View style={styles.chip}>
+        <Icon source="calendar" size={16} color={palette.teal} />
+        <Text style={styles.chipText}>{formatDayMonthYear()}</Text>
+      </View>
+      <View style={styles.chip}>
+        <Text style={styles.chipText}>{session}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: {flexDirection: 'row', gap: 8, padding: 10},
+  chip: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 8,
+    borderRadius: 16,
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: palette.teal,
+  },
+  chipText: {color: palette.teal, fontWeight: 'bold'},
+});
