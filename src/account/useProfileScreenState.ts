@@ -5,7 +5,7 @@ import {replaceStackWith} from '@/core/navigation';
 import {sendResetOtp} from '@/core/server/account';
 import {fetchAppVersion} from '@/core/server/appVersion';
 import {fetchDashboard} from '@/core/server/dashboard';
-import {readText, textOf} from '@/core/server/replies';
+import {displayText, readText} from '@/core/server/replies';
 import type {JsonMap} from '@/core/server/types';
 import {lastWalletBalance} from '@/core/server/wallet';
 import {showErrorSnackBar, showSnackBar} from '@/core/ui/snackbars';
@@ -66,7 +66,7 @@ export function useProfileScreenState() {
       const bank = await fetchBankDetails();
       // A failed dashboard (no wallet entry) leaves the wallet and the bank card as they were.
       if (!alive.current || !('wallet' in dashboard)) return;
-      setWallet(textOf(dashboard.wallet));
+      setWallet(displayText(dashboard.wallet) ?? lastWalletBalance());
       setBankDetails(bank);
     } catch {
       // the screen keeps what it shows

@@ -3,7 +3,7 @@ import {logDebug} from '@/core/log';
 import {annotateMarketLists, sortMarketsByOpenTime} from '@/core/market';
 import {PrefKey, prefs} from '@/core/prefs';
 import {fetchDashboard, readRawCachedDashboard} from '@/core/server/dashboard';
-import {textOf} from '@/core/server/replies';
+import {displayText} from '@/core/server/replies';
 import type {JsonMap} from '@/core/server/types';
 import {fetchWalletBalance, USER_SUSPENDED} from '@/core/server/wallet';
 import {signOutSuspendedUser} from '@/core/ui/suspended';
@@ -27,13 +27,14 @@ export function useMarketList({read, update, isShown}: HomeStore) {
   const newestApplied = useRef(0);
 
   const applyDashboardReply = (reply: JsonMap) => {
-    const appName = reply.app_name;
-    if (present(appName) && textOf(appName).trim()) {
-      update({appName: textOf(appName)});
-      void prefs.setString(PrefKey.savedAppName, textOf(appName));
+    const appName = displayText(reply.app_name);
+    if (appName?.trim()) {
+      update({appName});
+      void prefs.setString(PrefKey.savedAppName, appName);
     }
     const walletKey = (['wallet', 'money', 'balance'] as const).find((k) => present(reply[k]));
-    if (walletKey && textOf(reply[walletKey]).trim()) update({walletText: textOf(reply[walletKey])});
+    const walletText = walletKey ? displayText(reply[walletKey]) : undefined;
+    if (walletText?.trim()) update({walletText});
     const list = present(reply.data) ? reply.data : present(reply.result) ? reply.result : [];
     if (!Array.isArray(list)) throw new Error('market list is not a list');
     const markets = sortMarketsByOpenTime(list.map(normalizeMarketRecord));

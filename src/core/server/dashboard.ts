@@ -2,7 +2,7 @@ import {annotateMarketLists, marketListOf} from '@/core/market';
 import {PrefKey, prefs} from '@/core/prefs';
 import {sessionGeneration} from '@/core/sessionResets';
 import {buildUserPlayQueryUrl, getWithFailover, userFields} from './ServerClient';
-import {isJsonMap, textOf} from './replies';
+import {displayText, isJsonMap} from './replies';
 import type {JsonMap} from './types';
 import {setLastWalletBalance} from './wallet';
 import {withinTime} from './withinTime';
@@ -46,7 +46,8 @@ export async function fetchDashboard(force = false): Promise<JsonMap> {
     // A reply for a player who has signed out since must not reach the wallet or the cache.
     if (!isJsonMap(decoded) || session !== sessionGeneration()) return {};
     const map: JsonMap = {...decoded};
-    if (map.wallet !== undefined && map.wallet !== null) setLastWalletBalance(textOf(map.wallet));
+    const wallet = displayText(map.wallet);
+    if (wallet !== undefined) setLastWalletBalance(wallet);
     if ('GameResultModel' in map) map.result = map.GameResultModel;
     // A reply without markets (an error map, a maintenance notice) must not replace today's good copy.
     if (marketListOf(map)) await cacheDashboard(map);

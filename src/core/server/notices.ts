@@ -1,7 +1,7 @@
 import {readUserToken} from '@/core/prefs';
 import {accessToken, getWithFailover, postForm} from './ServerClient';
 import {fetchAdminDetails} from './adminDetails';
-import {isJsonMap, textOf} from './replies';
+import {displayText, isJsonMap, textOf} from './replies';
 import type {JsonMap, ServerReply} from './types';
 import {withinTime} from './withinTime';
 
@@ -20,8 +20,7 @@ export function htmlToPlainText(text: string): string {
 export function pickNoticeText(map: JsonMap): string {
   for (const key of NOTICE_KEYS) {
     const value = map[key];
-    if (value === undefined || value === null) continue;
-    const plain = htmlToPlainText(textOf(value));
+    const plain = htmlToPlainText(displayText(value) ?? '');
     if (plain) return plain;
   }
   return '';

@@ -1,4 +1,5 @@
-import {isSuccessValue, isSuspendedReply, pickReplyList, readJsonLenient, tryDecodeJsonMap, isEnabledEntry} from './replies';
+import {displayText, isEnabledEntry, isSuccessValue, isSuspendedReply, pickReplyList, readJsonLenient, readText, tryDecodeJsonMap} from './replies';
+import type {JsonMap} from './types';
 
 describe('readJsonLenient', () => {
   it.each([
@@ -72,4 +73,26 @@ describe('isSuspendedReply', () => {
     [{message: 'suspended'}, true],
     [[], false],
   ])('%j → %s', (reply, expected) => expect(isSuspendedReply(reply)).toBe(expected));
+});
+
+describe('reply values shown as texts', () => {
+  it.each([
+    ['a text', 'Asha', 'Asha'],
+    ['a number', 250.5, '250.5'],
+    ['zero', 0, '0'],
+    ['a map', {amount: 5}, undefined],
+    ['a list', ['a'], undefined],
+    ['an infinite number', Number.POSITIVE_INFINITY, undefined],
+    ['not a number', Number.NaN, undefined],
+    ['a truth value', true, undefined],
+    ['null', null, undefined],
+  ])('displayText of %s', (_, value, shown) => {
+    expect(displayText(value)).toBe(shown);
+  });
+
+  it('readText passes over a map, a list and an infinite number to the next key', () => {
+    const reply = JSON.parse('{"a": {"x": 1}, "b": [1], "c": 1e999, "d": 7}') as JsonMap;
+    expect(readText(reply, 'a', 'b', 'c', 'd')).toBe('7');
+    expect(readText(reply, 'c')).toBeUndefined();
+  });
 });

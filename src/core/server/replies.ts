@@ -89,13 +89,24 @@ export function replyMessage(reply: JsonMap, fallback = '', alsoError = false): 
   return fallback;
 }
 
-/** First present value of the keys as text (numbers included). */
+/** First present value of the keys as text (numbers included; "1e999" reads as no value, not "Infinity"). */
 export function readText(m: JsonMap, ...keys: string[]): string | undefined {
   for (const k of keys) {
     const v = m[k];
+    if (typeof v === 'number' && !Number.isFinite(v)) continue;
     if (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean') return String(v);
   }
   return undefined;
+}
+
+/**
+ * A reply value meant to be shown as a text: a text, or a finite number as text. A map, a list,
+ * a truth value or a number that JSON made infinite is nothing, so the screen keeps its fallback
+ * instead of showing raw JSON or "Infinity".
+ */
+export function displayText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
 
 /** A number from a number or a numeric text; undefined otherwise. */

@@ -1,6 +1,6 @@
 import {PrefKey, prefs, protectedPrefs} from '@/core/prefs';
 import {runSessionResets} from '@/core/sessionResets';
-import {isJsonMap, textOf} from './replies';
+import {displayText, isJsonMap, textOf} from './replies';
 import type {JsonMap} from './types';
 
 export type Session = {
@@ -48,12 +48,13 @@ export async function saveSession(reply: JsonMap, phone: string): Promise<void> 
   runSessionResets();
   const data = dataOf(reply);
   await protectedPrefs.set(PrefKey.userToken, id);
+  // What the profile and the home show: a map or a list in these fields stores nothing of it.
   const name = firstPresent(data.usrname, data.name, reply.usrname, reply.name);
-  await prefs.setString(PrefKey.userName, present(name) ? textOf(name) : '');
+  await prefs.setString(PrefKey.userName, present(name) ? (displayText(name) ?? '') : '');
   const storedPhone = firstPresent(data.phone, reply.phone);
-  await prefs.setString(PrefKey.userPhone, present(storedPhone) ? textOf(storedPhone) : phone);
-  const date = firstPresent(...DATE_KEYS.map((k) => data[k]), ...DATE_KEYS.map((k) => reply[k]));
-  if (present(date) && textOf(date).trim() !== '') await prefs.setString(PrefKey.userRegisterDate, textOf(date));
+  await prefs.setString(PrefKey.userPhone, present(storedPhone) ? (displayText(storedPhone) ?? phone) : phone);
+  const date = displayText(firstPresent(...DATE_KEYS.map((k) => data[k]), ...DATE_KEYS.map((k) => reply[k])));
+  if (date !== undefined && date.trim() !== '') await prefs.setString(PrefKey.userRegisterDate, date);
   const encKey = firstPresent(data.enc_key, reply.enc_key);
   if (present(encKey)) await protectedPrefs.set(PrefKey.encKey, textOf(encKey));
   const encIv = firstPresent(data.enc_iv, reply.enc_iv);

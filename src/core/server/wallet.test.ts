@@ -63,6 +63,9 @@ describe('fetchWalletBalance', () => {
     ['a suspended reply that also holds money', {status: false, code: 'USER_SUSPENDED', money: '999'}, USER_SUSPENDED],
     ['a success without money', {status: true}, '5000'],
     ['a status that is not the boolean true', {status: 'true', money: '999'}, '5000'],
+    ['a money figure that is a map', {status: true, money: {amount: 999}}, '5000'],
+    ['a money figure that is a list', {status: true, money: [999]}, '5000'],
+    ['a money figure too large to be finite', '{"status": true, "money": 1e999}', '5000'],
   ])('leaves the figure and the cache time alone for %s', async (_, body, answer) => {
     const start = Date.now();
     const now = jest.spyOn(Date, 'now').mockReturnValue(start);

@@ -1,7 +1,7 @@
 import {registerSessionReset, sessionGeneration} from '@/core/sessionResets';
 import {postForm, userFields} from './ServerClient';
 import {getDeviceId} from './device';
-import {isJsonMap, isSuspendedReply, textOf} from './replies';
+import {displayText, isJsonMap, isSuspendedReply} from './replies';
 import {withinTime} from './withinTime';
 
 export const USER_SUSPENDED = 'USER_SUSPENDED';
@@ -48,8 +48,9 @@ export async function requestWalletBalance(): Promise<string> {
     // Signed out (or another player signed in) while this was on its way: the figure is not ours.
     if (session !== sessionGeneration() || !isJsonMap(map)) return state.lastWalletBalance;
     if (isSuspendedReply(map)) return USER_SUSPENDED;
-    if (map.status === true && map.money !== undefined && map.money !== null) {
-      state.lastWalletBalance = textOf(map.money);
+    const money = displayText(map.money);
+    if (map.status === true && money !== undefined) {
+      state.lastWalletBalance = money;
       state.cachedAt = Date.now();
     }
     return state.lastWalletBalance;
