@@ -181,7 +181,8 @@ export function accessToken(): string {
 
 /** `tk` and `user_token` (an empty text when signed out) followed by the request's own fields. */
 export async function userFields(fields: Record<string, string>, tokenWhenMissing = ''): Promise<Record<string, string>> {
-  const token = await readUserToken();
+  // A keystore that fails to read is a signed-out read, not a failed request.
+  const token = await readUserToken().catch(() => '');
   return {tk: accessToken(), user_token: token || tokenWhenMissing, ...fields};
 }
 

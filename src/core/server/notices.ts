@@ -1,5 +1,4 @@
-import {readUserToken} from '@/core/prefs';
-import {accessToken, getWithFailover, postForm} from './ServerClient';
+import {getWithFailover, postForm, userFields} from './ServerClient';
 import {fetchAdminDetails} from './adminDetails';
 import {displayText, isJsonMap, textOf} from './replies';
 import type {JsonMap, ServerReply} from './types';
@@ -74,17 +73,11 @@ function noticeFromAdmin(details: JsonMap): string {
 
 /** The home marquee's notice from the first source that has one; an empty text when none does. */
 export async function fetchNoticeText(): Promise<string> {
-  let token = '';
-  try {
-    token = await readUserToken();
-  } catch {
-    // signed-out reads send an empty token
-  }
-  const tk = accessToken();
+  const post = async (script: string, fields: Record<string, string>) => withinTime(postForm(script, await userFields(fields)), 8_000);
   const sources: (() => Promise<ServerReply>)[] = [
-    () => withinTime(postForm('user_play.php', {get_all_notice: '1', notice_id: '2', user_token: token, tk}), 8_000),
-    () => withinTime(postForm('user_play.php', {get_all_notice: '1', user_token: token, tk}), 8_000),
-    () => withinTime(postForm('full_page.php', {fetch_all_notice: '1', user_token: token, tk}), 8_000),
+    () => post('user_play.php', {get_all_notice: '1', notice_id: '2'}),
+    () => post('user_play.php', {get_all_notice: '1'}),
+    () => post('full_page.php', {fetch_all_notice: '1'}),
     () => getWithFailover('marquee_notice.php'),
   ];
   for (const source of sources) {

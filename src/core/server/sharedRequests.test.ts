@@ -10,11 +10,8 @@ import {fetchAdminDetails} from './adminDetails';
 import {fetchAppVersion} from './appVersion';
 import {fetchDashboard, fetchMarketList} from './dashboard';
 import {getDeviceId} from './device';
-import {fetchFreeGuessing} from './freeGuessing';
 import {fetchJackpotBidHistory, fetchStarlineBidHistory, fetchTransactionHistory} from './history';
 import {fetchNoticeText} from './notices';
-import {updateNotificationSetting} from './notificationSetting';
-import {fetchPageRules} from './pageRules';
 import {fetchSettings} from './settings';
 import {fetchVideoLinks} from './videoLinks';
 import {fetchWalletBalance, resetWalletForTests} from './wallet';
@@ -29,16 +26,13 @@ beforeEach(async () => {
 
 describe('shared reads', () => {
   it.each<[string, () => Promise<unknown>, string, string[]]>([
-    ['wallet', () => fetchWalletBalance(true), 'fetch_user_balance', ['fetch_user_balance', 'user_token', 'tk', 'device_id']],
-    ['settings', fetchSettings, 'fetch_settings2', ['fetch_settings2', 'tk', 'user_token']],
-    ['video links', fetchVideoLinks, 'fetch_youtube_links', ['fetch_youtube_links', 'tk', 'user_token']],
-    ['page rules', () => fetchPageRules('Add Money'), 'add_withdraw_rules', ['tk', 'user_token', 'add_withdraw_rules', 'name']],
+    ['wallet', () => fetchWalletBalance(true), 'fetch_user_balance', ['tk', 'user_token', 'fetch_user_balance', 'device_id']],
+    ['settings', fetchSettings, 'fetch_settings2', ['tk', 'user_token', 'fetch_settings2']],
+    ['video links', fetchVideoLinks, 'fetch_youtube_links', ['tk', 'user_token', 'fetch_youtube_links']],
     ['dashboard', () => fetchDashboard(true), 'fetch_game_result_with_datetime', ['tk', 'user_token', 'fetch_game_result_with_datetime', '_']],
     ['market list', fetchMarketList, 'fetch_game_result_with_datetime', ['tk', 'user_token', 'fetch_game_result_with_datetime']],
-    ['notice', fetchNoticeText, 'get_all_notice', ['get_all_notice', 'notice_id', 'user_token', 'tk']],
-    ['app version', fetchAppVersion, 'get_app_version', ['get_app_version', 'user_token', 'tk']],
-    ['notification switch', () => updateNotificationSetting(true), 'update_notification_setting', ['update_notification_setting', 'game_type', 'user_token', 'tk']],
-    ['free guessing', fetchFreeGuessing, 'fetch_free_guessing', ['fetch_free_guessing', 'user_token', 'tk']],
+    ['notice', fetchNoticeText, 'get_all_notice', ['tk', 'user_token', 'get_all_notice', 'notice_id']],
+    ['app version', fetchAppVersion, 'get_app_version', ['tk', 'user_token', 'get_app_version']],
     ['sign-in', () => loginUser(undefined, 'demo1234', DEMO_PHONE), 'apppass', ['appuser', 'phone', 'fmctoken', 'device_id', 'brand', 'modal', 'tk', 'apppass']],
     ['reset code', () => sendResetOtp(DEMO_PHONE), 'forget_password', ['check_login', 'phone', 'forget_password', 'device_id', 'tk']],
     ['transactions', fetchTransactionHistory, 'fetch_transaction_history', ['tk', 'user_token', 'fetch_transaction_history', 'limit', 'offset', '_']],
@@ -48,30 +42,14 @@ describe('shared reads', () => {
     expect(Object.keys(server.get().db.log.find((e) => action in e.fields)?.fields ?? {})).toEqual(fields);
   });
 
-  it('reads the settings rows, switched-on videos and page rules', async () => {
+  it('reads the settings rows and the switched-on videos', async () => {
     const settings = await fetchSettings();
     expect(settings).toContainEqual({name: 'min_bid', value: '10'});
     expect((await fetchVideoLinks()).map((v) => v.title)).toEqual(['How to add money', 'How to withdraw']);
-    expect(await fetchPageRules('Withdraw Money')).toEqual([{name: 'Timing', text: 'Withdrawals are paid between 10 AM and 6 PM'}]);
-    expect(server.get().db.log.find((e) => 'add_withdraw_rules' in e.fields)?.fields.name).toBe('Withdraw Money');
   });
 
-  it('reads the app version record and the free guesses', async () => {
+  it('reads the app version record', async () => {
     expect(await fetchAppVersion()).toMatchObject({version: '1.0.1', share_link: expect.stringContaining('https://')});
-    expect(await fetchFreeGuessing()).toMatchObject({status: true, markets: expect.arrayContaining([expect.objectContaining({game_name: 'KALYAN'})])});
-  });
-
-  it('sends the notification switch and reports the server’s answer', async () => {
-    expect(await updateNotificationSetting(false)).toBe(true);
-    expect(server.get().db.players[0]?.extra.notificationsEnabled).toBe(false);
-    await protectedPrefs.set(PrefKey.userToken, 'unknown-token');
-    expect(await updateNotificationSetting(true)).toBe(false);
-  });
-
-  it('asks nothing for free guesses when signed out', async () => {
-    await protectedPrefs.remove(PrefKey.userToken);
-    expect(await fetchFreeGuessing()).toEqual({status: false, markets: []});
-    expect(server.get().db.log).toHaveLength(0);
   });
 
   it('makes the device id once, also for callers that start together', async () => {
@@ -103,14 +81,11 @@ describe('with the server down', () => {
     ['wallet', () => fetchWalletBalance(true), '0'],
     ['settings', fetchSettings, []],
     ['video links', fetchVideoLinks, []],
-    ['page rules', () => fetchPageRules('Add Money'), []],
     ['dashboard', () => fetchDashboard(true), {}],
     ['market list', fetchMarketList, []],
     ['notice', fetchNoticeText, ''],
     ['admin details', fetchAdminDetails, {}],
     ['app version', fetchAppVersion, {}],
-    ['notification switch', () => updateNotificationSetting(true), false],
-    ['free guessing', fetchFreeGuessing, {status: false, markets: [], msg: expect.stringContaining('API unavailable')}],
     ['phone check', () => checkLoginPhone(DEMO_PHONE), {user_found: false, status: false, request_failed: true}],
     ['sign-in', () => loginUser(undefined, 'x', DEMO_PHONE), {status: false, msg: expect.stringMatching(/^Login Failed: API unavailable/)}],
     ['reset code', () => sendResetOtp(DEMO_PHONE), {status: false, msg: 'Unable to send OTP'}],

@@ -1,5 +1,4 @@
-import {readUserToken} from '@/core/prefs';
-import {accessToken, postForm} from './ServerClient';
+import {postForm, userFields} from './ServerClient';
 import {isEnabledEntry, isJsonMap} from './replies';
 import type {JsonMap} from './types';
 
@@ -10,7 +9,7 @@ function enabled(list: unknown[]): JsonMap[] {
 /** Help-video entries ({link, status, ...}) that are switched on. */
 export async function fetchVideoLinks(): Promise<JsonMap[]> {
   try {
-    const reply = await postForm('user_play.php', {fetch_youtube_links: '1', tk: accessToken(), user_token: await readUserToken()});
+    const reply = await postForm('user_play.php', await userFields({fetch_youtube_links: '1'}));
     const decoded: unknown = JSON.parse(reply.body);
     if (Array.isArray(decoded)) return enabled(decoded);
     if (isJsonMap(decoded) && Array.isArray(decoded.data)) return enabled(decoded.data);

@@ -1,6 +1,6 @@
 import {useRef} from 'react';
 import {haptics} from '@/core/platform/haptics';
-import {updateNotificationSetting} from '@/core/server/notificationSetting';
+import {updateNotificationSetting} from './notificationSetting';
 import {showErrorSnackBar, showSnackBar} from '@/core/ui/snackbars';
 import {useAlive} from '@/core/ui/useAlive';
 import {applyPushPreference} from '@/notifications/pushPreference';

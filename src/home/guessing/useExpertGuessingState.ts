@@ -1,5 +1,5 @@
 import {useEffect, useState} from 'react';
-import {fetchFreeGuessing} from '@/core/server/freeGuessing';
+import {fetchFreeGuessing} from './freeGuessing';
 import type {JsonMap} from '@/core/server/types';
 import {useAlive} from '@/core/ui/useAlive';
 import {decorateGuessingReply, shownGuessMarkets, textOrEmpty} from './guessDerivation';
