@@ -25,12 +25,12 @@ export function usePasswordResetFlow(login: LoginScreenState) {
   const [successShown, setSuccessShown] = useState(false);
 
   const sendForgotPasswordOtp = async () => {
-    const phone = login.state.phone.trim();
+    const phone = login.read().phone.trim();
     if (!PHONE_PATTERN.test(phone)) {
       showErrorSnackBar('Enter registered 10-digit mobile number first.');
       return;
     }
-    if (login.state.isLoading) return;
+    if (login.read().isLoading) return;
     login.setLoading(true);
     const reply = await sendResetOtp(phone);
     if (!login.isShown()) return;
