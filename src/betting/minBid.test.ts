@@ -1,5 +1,7 @@
 import {fetchSettings} from '@/core/server/settings';
 import {showMinBetDialog} from './MinBetDialog';
+import {runSessionResets} from '@/core/sessionResets';
+import {lastBetError, setBetOutcome} from './betOutcome';
 import {cachedMinBid, checkMinBid, clearEntriesBelowMinBid, dropBidsBelowMinBid, fetchMinBid, resetMinBidForTests} from './minBid';
 
 jest.mock('@/core/server/settings', () => ({fetchSettings: jest.fn()}));
@@ -31,12 +33,25 @@ describe('fetchMinBid', () => {
     ['a name starting with a blank', [{name: ' min_bid', value: '25'}], 1],
     ['a value that is not a number', [{name: 'min_bid', value: 'ten'}], 1],
     ['no min_bid row', [{name: 'upi_type', value: 'upi'}], 1],
+    ['a value of 0', [{name: 'min_bid', value: '0'}], 1],
+    ['a negative value', [{name: 'min_bid', value: '-5'}], 1],
   ])('%s gives %i, read once per run', async (_, rows, min) => {
     settings.mockResolvedValue(rows);
     expect(await fetchMinBid()).toBe(min);
     expect(await fetchMinBid()).toBe(min);
     expect(settings).toHaveBeenCalledTimes(1);
     expect(cachedMinBid()).toBe(min);
+  });
+
+  it('forgets the minimum and the last bet outcome when the session ends', async () => {
+    minimumOf('10');
+    await fetchMinBid();
+    setBetOutcome('Bid closed', true);
+    runSessionResets();
+    expect(cachedMinBid()).toBeUndefined();
+    expect(lastBetError()).toBe('Bet Failed. Server Error.');
+    minimumOf('25');
+    expect(await fetchMinBid()).toBe(25);
   });
 
   it('does not keep the fallback of a failed settings fetch: the next call asks again', async () => {

@@ -3,7 +3,8 @@ import {hapticLog} from '@/core/platform/haptics.web';
 import {fetchWalletBalance, lastWalletBalance} from '@/core/server/wallet';
 import type {JsonMap} from '@/core/server/types';
 import {currentSnackBarForTests} from '@/core/ui/snackbars';
-import {useBetScreen, type BetPlan, type BetScreenOptions} from './useBetScreen';
+import type {BetResult} from './betOutcome';
+import {useBetScreen, type BetPlan, type BetScreenOptions, type BetSettings} from './useBetScreen';
 
 jest.mock('@/core/server/wallet', () => ({fetchWalletBalance: jest.fn(), lastWalletBalance: jest.fn(), USER_SUSPENDED: 'USER_SUSPENDED'}));
 
@@ -56,5 +57,52 @@ describe('Submit Bet', () => {
     expect(place).toHaveBeenCalledTimes(1);
     await act(() => result.current.submit(plan));
     expect(place).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('Submit Bet by the request\u2019s result', () => {
+  it.each<[result: BetResult, snackbar: string | undefined, walletForced: boolean, cleared: boolean]>([
+    ['placed', undefined, true, true],
+    ['failed', 'Bet Failed. Server Error.', false, false],
+    ['unknown', 'We could not confirm this bet. Check My Bids before you bet again.', true, false],
+  ])('%s: snackbar %j, wallet fetched anew (forced %s), inputs cleared %s', async (outcome, snackbar, walletForced, cleared) => {
+    fetchWallet.mockResolvedValue('500');
+    const onSuccess = jest.fn();
+    const plan: BetPlan = {build: () => [{gameid: '1', number: '5', price: '20'}], onSuccess, place: () => Promise.resolve(outcome)};
+    const {result} = renderHook(() => useBetScreen({id: '1', wallet: '500'}));
+    await act(async () => undefined);
+    fetchWallet.mockClear();
+    fetchWallet.mockResolvedValue('480');
+    await act(() => result.current.submit(plan));
+    expect(fetchWallet.mock.calls).toEqual([[walletForced]]);
+    expect(result.current.walletText).toBe('480');
+    expect(onSuccess).toHaveBeenCalledTimes(cleared ? 1 : 0);
+    if (snackbar) expect(currentSnackBarForTests()).toBe(snackbar);
+    expect(result.current.dialogs.placing).toBe(false);
+  });
+});
+
+describe('SUBMIT review: closed, guard, empty, balance, then the confirmation', () => {
+  const records = [{gameid: '1', number: '5', price: '60'}];
+  it.each<[label: string, settings: Partial<BetSettings>, snackbar: string | undefined, guarded: boolean, confirmed: boolean]>([
+    ['a closed market stops first', {closed: true, guardAtReview: true}, 'Market Closed!', false, false],
+    ['a refusing guard stops', {guardAtReview: true, guard: () => Promise.resolve(false)}, undefined, true, false],
+    ['no records: the hint', {guardAtReview: true, build: () => [], emptyHint: 'Please add at least one bid!'}, 'Please add at least one bid!', true, false],
+    ['a total of 0 counts as empty when asked', {emptyWhen: 'noPoints', build: () => [{price: '0'}], emptyHint: 'Please enter amount!'}, 'Please enter amount!', false, false],
+    ['a total above the wallet, tested at SUBMIT', {balanceAt: 'review', build: () => [{price: '101'}]}, 'Insufficient Balance! Wallet: ₹100', false, false],
+    ['the wallet shown, when the screen names it', {balanceAt: 'review', balanceOf: 'shownFigure', build: () => [{price: '101'}]}, 'Insufficient Balance! Wallet: ₹100.75', false, false],
+    ['otherwise the confirmation opens', {guardAtReview: true}, undefined, true, true],
+  ])('%s', async (_, settings, snackbar, guarded, confirmed) => {
+    fetchWallet.mockResolvedValue('100.75');
+    const guard = jest.fn(settings.guard ?? (() => Promise.resolve(true)));
+    const bet: BetSettings = {gameType: 'Jodi Family', build: () => records, onSuccess: jest.fn(), ...settings, guard};
+    const {result} = renderHook(() => useBetScreen({id: '1', wallet: '100.75', game_name: 'Kalyan'}, {sessionRule: false}));
+    await act(() => result.current.review(bet));
+    expect(guard).toHaveBeenCalledTimes(guarded ? 1 : 0);
+    if (snackbar) expect(currentSnackBarForTests()).toBe(snackbar);
+    const shown = result.current.dialogs.confirmation;
+    expect(shown && {title: shown.title, gameType: shown.gameType, session: shown.session, bids: shown.totalBids, total: shown.total, before: shown.walletBefore}).toEqual(
+      confirmed ? {title: 'Kalyan', gameType: 'Jodi Family', session: 'OPEN', bids: 1, total: 60, before: 100} : undefined,
+    );
   });
 });
