@@ -33,16 +33,22 @@ export function installedAppVersion(): string {
   }
 }
 
-/** Asks the server for the current version and offers the update when the installed one is older. */
-export async function checkForAppUpdate(isShown: IsShown): Promise<void> {
-  if (updatePromptOpen) return;
+/** Asks the server for the current version; the update to offer when the installed one is older. */
+export async function findAppUpdateOffer(isShown: IsShown): Promise<UpdateOffer | undefined> {
+  if (updatePromptOpen) return undefined;
   const reply = await fetchAppVersion();
-  if (!isShown()) return;
+  if (!isShown()) return undefined;
   const offer = readUpdateOffer(reply);
-  if (!offer) return;
+  if (!offer) return undefined;
   const dismissed = await prefs.getString(PrefKey.dismissedUpdateVersion);
-  if (!isShown() || !shouldOfferUpdate(offer, installedAppVersion(), dismissed)) return;
-  showUpdateDialog(offer, isShown);
+  if (!isShown() || !shouldOfferUpdate(offer, installedAppVersion(), dismissed)) return undefined;
+  return offer;
+}
+
+/** Offers the update, if there is one, at once. */
+export async function checkForAppUpdate(isShown: IsShown): Promise<void> {
+  const offer = await findAppUpdateOffer(isShown);
+  if (offer) showUpdateDialog(offer, isShown);
 }
 
 export function showUpdateDialog(offer: UpdateOffer, isShown: IsShown): void {

@@ -1,10 +1,15 @@
-import {checkForAppUpdate} from './appUpdate';
+import {logDebug} from '@/core/log';
+import {findAppUpdateOffer, showUpdateDialog} from './appUpdate';
 import {showWelcomeBonusIfPending} from './welcomeBonus';
 
 /**
- * Runs after the home's first frame: the update check, then the welcome bonus, neither
- * waiting for the other. `isShown` tells whether the home is still on screen.
+ * Runs after the home's first frame. The version check and the welcome bonus start together,
+ * but only one dialog shows at a time: a pending bonus first, the update when it has closed.
+ * `isShown` tells whether the home is still on screen.
  */
 export async function runHomeStartupPrompts(isShown: () => boolean = () => true): Promise<void> {
-  await Promise.allSettled([checkForAppUpdate(isShown), showWelcomeBonusIfPending(isShown)]);
+  const [offer, bonus] = await Promise.allSettled([findAppUpdateOffer(isShown), showWelcomeBonusIfPending(isShown)]);
+  if (bonus.status === 'fulfilled' && bonus.value) await bonus.value.closed;
+  else if (bonus.status === 'rejected') logDebug('[HOME] welcome bonus check failed', String(bonus.reason));
+  if (offer.status === 'fulfilled' && offer.value && isShown()) showUpdateDialog(offer.value, isShown);
 }
