@@ -110,7 +110,9 @@ function placeBets({db, player, fields, now}: Ctx): ActionResult {
   const placed: PlacedStarlineBid[] = [];
   for (const b of bids) {
     const gameid = String(b.gameid ?? '');
-    const found = [...table.slots.starline, ...table.slots.jackpot].find((s) => s.id === gameid || s.game_id === gameid);
+    // One market's slots share their game id; the draw time tells them apart.
+    const time = String(b.time ?? '');
+    const found = [...table.slots.starline, ...table.slots.jackpot].find((s) => (s.id === gameid || s.game_id === gameid) && (s.open_time === time || s.time === time));
     if (!found) return json({status: false, msg: 'Invalid game'});
     if (found.play_status !== '1' || kolkataMinutes(now) > slotMinutes(found) - 2) return json({status: false, msg: 'Sorry, time is over for this slot'});
     const gametype = String(b.gametype ?? '');
