@@ -1,0 +1,137 @@
+import {useRef} from 'react';
+import {FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {IconButton} from 'react-native-paper';
+import {palette} from '@/core/theme';
+import {BidCard} from '../BidCard';
+import {digitsOnly} from '../digitFilter';
+import {FieldInput} from '../FieldInput';
+import {PanaChipGrid} from './PanaPieces';
+import type {PanaScreenState} from './usePanaScreen';
+
+const ANK_CHIPS = '0123456789'.split('');
+
+export function SpecialPanaPage({s}: {s: PanaScreenState}) {
+  const scroll = useRef<ScrollView>(null);
+  const tops = useRef<Record<string, number>>({});
+  const height = useRef(0);
+  const scrollToAnkSection = (ank: string) => {
+    const y = tops.current[ank];
+    if (y !== undefined) scroll.current?.scrollTo({y: Math.max(0, y - height.current / 10), animated: true});
+  };
+  let index = 0;
+  return (
+    <View style={styles.flex}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.fChips} contentContainerStyle={styles.fChipsRow} keyboardShouldPersistTaps="handled">
+        {ANK_CHIPS.map((d) => (
+          <Pressable key={d} style={styles.fChip} onPress={() => scrollToAnkSection(d)} accessibilityRole="button" testID={`pana_f.${d}`}>
+            <Text style={styles.fChipText}>F-{d}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <ScrollView ref={scroll} onLayout={(e) => (height.current = e.nativeEvent.layout.height)} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        {s.sections.map((section) => (
+          <View key={section.ank} style={styles.section} onLayout={(e) => (tops.current[section.ank] = e.nativeEvent.layout.y)}>
+            <Text style={styles.sectionHead}>ANK {section.ank} FAMILY</Text>
+            <View style={styles.grid}>
+              {section.panas.map((p) => {
+                const i = index++;
+                const value = s.cells.values[i] ?? '';
+                return (
+                  <View key={p} style={[styles.cell, value ? styles.cellFilled : styles.cellEmpty]}>
+                    <Text style={styles.cellPana}>{p}</Text>
+                    <TextInput
+                      style={styles.cellInput}
+                      value={value}
+                      onChangeText={(t) => s.cells.setAt(i, digitsOnly(t))}
+                      onEndEditing={() => s.checkCell(i)}
+                      keyboardType="number-pad"
+                      accessibilityLabel={`Points for ${p}`}
+                      testID={`pana_cell.${p}`}
+                    />
+                  </View>
+                );
+              })}
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export function EasyPanaPage({s}: {s: PanaScreenState}) {
+  const shown = s.suggestions && s.suggestionAnk === s.suggestions.key ? s.suggestions.panas : [];
+  return (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <View style={styles.entryCard}>
+        <View style={styles.entryRow}>
+          <View style={styles.flex}>
+            <FieldInput
+              field={s.pana}
+              filter={(t) => digitsOnly(t, 3)}
+              onChanged={s.updatePanaSuggestions}
+              style={[styles.entry, s.panaError ? styles.entryError : undefined]}
+              placeholder="Pana"
+              keyboardType="number-pad"
+              accessibilityLabel="Pana"
+              testID="easy_pana"
+            />
+            {s.panaError ? <Text style={styles.error}>{s.panaError}</Text> : null}
+          </View>
+          <FieldInput
+            field={s.points}
+            filter={digitsOnly}
+            style={[styles.entry, styles.flex]}
+            onFocus={s.onPointsFocus}
+            onBlur={s.onPointsBlur}
+            keyboardType="number-pad"
+            accessibilityLabel="Points"
+            testID="easy_points"
+          />
+          <IconButton icon="plus" mode="contained" containerColor={palette.darkTeal} iconColor={palette.white} onPress={s.addEntry} accessibilityLabel="Add pana" testID="easy_add" />
+        </View>
+      </View>
+      {s.suggestions ? (
+        <View>
+          <Pressable style={[styles.ankChip, s.suggestionAnk === s.suggestions.key && styles.ankChipOn]} onPress={() => s.setSuggestionAnk(s.suggestions?.key)} accessibilityRole="button" accessibilityState={{selected: s.suggestionAnk === s.suggestions.key}}>
+            <Text style={styles.ankChipText}>Ank {s.suggestions.key}</Text>
+          </Pressable>
+          <PanaChipGrid panas={shown} onPick={s.chooseSuggestedPana} testID="easy_suggestion" />
+        </View>
+      ) : null}
+      <FlatList
+        scrollEnabled={false}
+        data={s.bids}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({item, index}) => (
+          <BidCard number={item.number} title={`Points: ₹${item.price}`} subtitle={`SESSION: ${item.openclose.toUpperCase()}`} onDelete={() => s.removeBid(index)} testID={`easy_bid.${index}`} />
+        )}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: {flex: 1},
+  page: {paddingBottom: 16},
+  fChips: {flexGrow: 0},
+  fChipsRow: {paddingHorizontal: 8, paddingVertical: 4, gap: 6},
+  fChip: {paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16, backgroundColor: palette.teal},
+  fChipText: {color: palette.white, fontWeight: 'bold'},
+  section: {backgroundColor: palette.white, borderRadius: 12, marginHorizontal: 10, marginTop: 10, overflow: 'hidden'},
+  sectionHead: {backgroundColor: palette.darkTeal, color: palette.white, fontWeight: 'bold', paddingVertical: 6, paddingHorizontal: 10},
+  grid: {flexDirection: 'row', flexWrap: 'wrap', padding: 4},
+  cell: {width: '48%', margin: '1%', flexDirection: 'row', alignItems: 'center', borderRadius: 8, overflow: 'hidden'},
+  cellFilled: {borderWidth: 2, borderColor: palette.teal},
+  cellEmpty: {borderWidth: 1, borderColor: palette.divider},
+  cellPana: {backgroundColor: palette.darkTeal, color: palette.white, fontWeight: 'bold', paddingHorizontal: 8, paddingVertical: 10},
+  cellInput: {flex: 1, height: 40, textAlign: 'center', fontWeight: 'bold', color: palette.onSurface},
+  entryCard: {backgroundColor: palette.white, borderRadius: 12, margin: 10, padding: 10},
+  entryRow: {flexDirection: 'row', alignItems: 'flex-start', gap: 8},
+  entry: {height: 46, borderWidth: 1, borderColor: palette.divider, borderRadius: 10, paddingHorizontal: 10, fontSize: 15, color: palette.onSurface},
+  entryError: {borderColor: palette.errorRed},
+  error: {color: palette.errorRed, fontSize: 12, marginTop: 2},
+  ankChip: {alignSelf: 'flex-start', marginHorizontal: 10, paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16, borderWidth: 1, borderColor: palette.teal},
+  ankChipOn: {backgroundColor: palette.tealContainer},
+  ankChipText: {fontWeight: 'bold', color: palette.teal},
+});

@@ -1,0 +1,79 @@
+import type {ReactNode} from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Checkbox} from 'react-native-paper';
+import {palette} from '@/core/theme';
+
+const KEYPAD_ROWS = [
+  ['1', '2', '3', '4', '5'],
+  ['6', '7', '8', '9', '0'],
+] as const;
+
+/** Ten digit keys, 1 to 5 above 6 to 0. */
+export function DigitKeypad({onDigit, disabled, testID}: {onDigit(digit: string): void; disabled?: boolean; testID: string}) {
+  return (
+    <View style={styles.keypad}>
+      {KEYPAD_ROWS.map((row) => (
+        <View key={row[0]} style={styles.keyRow}>
+          {row.map((d) => (
+            <Pressable
+              key={d}
+              style={[styles.key, disabled && styles.keyOff]}
+              onPress={() => {
+                if (!disabled) onDigit(d);
+              }}
+              accessibilityRole="button"
+              accessibilityState={{disabled}}
+              testID={`${testID}.${d}`}
+            >
+              <Text style={styles.keyText}>{d}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** Tappable panas in a grid of four, scrolling inside `maxHeight`. */
+export function PanaChipGrid({panas, onPick, maxHeight, testID}: {panas: readonly string[]; onPick(pana: string): void; maxHeight?: number; testID: string}) {
+  return (
+    <ScrollView style={maxHeight === undefined ? undefined : {maxHeight}} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+      <View style={styles.grid}>
+        {panas.map((p) => (
+          <Pressable key={p} style={styles.chip} onPress={() => onPick(p)} accessibilityRole="button" testID={`${testID}.${p}`}>
+            <Text style={styles.chipText}>{p}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+/** A bold label and its check box; the whole row toggles. */
+export function TickBox({label, checked, onChange, disabled, color = palette.teal}: {label: string; checked: boolean; onChange(next: boolean): void; disabled?: boolean; color?: string}) {
+  return (
+    <Pressable style={styles.tick} onPress={() => onChange(!checked)} disabled={disabled} accessibilityRole="checkbox" accessibilityState={{checked, disabled}} accessibilityLabel={label}>
+      <Text style={[styles.tickLabel, checked && {color}]}>{label}</Text>
+      <Checkbox.Android status={checked ? 'checked' : 'unchecked'} color={color} disabled={disabled} onPress={() => onChange(!checked)} />
+    </Pressable>
+  );
+}
+
+/** A row of equal columns (the list headers' and rows' layout). */
+export function Columns({children}: {children: ReactNode}) {
+  return <View style={styles.columns}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  keypad: {marginTop: 10, gap: 8},
+  keyRow: {flexDirection: 'row', gap: 8},
+  key: {flex: 1, height: 45, borderRadius: 10, backgroundColor: palette.teal, alignItems: 'center', justifyContent: 'center'},
+  keyOff: {backgroundColor: palette.divider},
+  keyText: {color: palette.white, fontWeight: 'bold', fontSize: 18},
+  grid: {flexDirection: 'row', flexWrap: 'wrap', padding: 4},
+  chip: {width: '23%', margin: '1%', paddingVertical: 8, borderRadius: 8, borderWidth: 1, borderColor: palette.teal, backgroundColor: palette.tealTint10, alignItems: 'center'},
+  chipText: {fontWeight: 'bold', color: palette.onSurface},
+  tick: {flexDirection: 'row', alignItems: 'center'},
+  tickLabel: {fontWeight: 'bold', color: palette.black},
+  columns: {flexDirection: 'row', alignItems: 'center'},
+});
