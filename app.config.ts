@@ -20,6 +20,8 @@ const config: ExpoConfig = {
       'android.permission.VIBRATE',
       'android.permission.REQUEST_INSTALL_PACKAGES',
     ],
+    // Added by the build's defaults; the app draws no overlay and keeps its files in its own folders.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'],
     ...(env('ZORPA_GOOGLE_SERVICES_FILE') ? {googleServicesFile: env('ZORPA_GOOGLE_SERVICES_FILE')} : {}),
   },
   web: {bundler: 'metro', output: 'single'},

@@ -7,9 +7,11 @@ const env = {
   ZORPA_SERVER_BASE_URL: process.env.ZORPA_SERVER_BASE_URL || '/api/',
   ZORPA_ACCESS_TOKEN: process.env.ZORPA_ACCESS_TOKEN || 'demo_access_token_for_standin_0034',
 };
-const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', process.env.WEB_DIST || 'dist'], {stdio: ['ignore', 'pipe', 'inherit'], env});
+const outputDir = process.env.WEB_DIST || 'dist';
+console.log(`web export: bundling into ${outputDir}...`);
+const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {stdio: ['ignore', 'pipe', 'inherit'], env});
 if (result.status !== 0) {
   process.stdout.write(result.stdout);
   process.exit(result.status ?? 1);
 }
-console.log(`web export written to ${process.env.WEB_DIST || 'dist'}`);
+console.log(`web export written to ${outputDir}`);

@@ -19,8 +19,10 @@ export type Player = {
 export type Market = {
   id: string;
   name: string;
-  /** "hh:mm AM" like the server sends. */
+  /** "hh:mm AM", the record's `ot`; its `open_time` is the same moment as "HH:mm:ss" (see `recordOpenTime`). */
   openTime: string;
+  /** The record's `open_time` is written like `ot` ("hh:mm AM"), as some servers send it. */
+  openTimeIn12h?: boolean;
   closeTime: string;
   result: string;
   onOff: 'yes' | 'no';
@@ -53,6 +55,14 @@ function clock(minutes: number): string {
   return `${String(h12).padStart(2, '0')}:${mm} ${suffix}`;
 }
 
+/** The record's `open_time`: "HH:mm:ss" from the "hh:mm AM" open time, or that text unchanged. */
+export function recordOpenTime(market: Market): string {
+  const m = /^(\d{1,2}):(\d{2})\s*(AM|PM)$/i.exec(market.openTime.trim());
+  if (market.openTimeIn12h || !m) return market.openTime;
+  const h24 = (Number(m[1]) % 12) + ((m[3] ?? '').toUpperCase() === 'PM' ? 12 : 0);
+  return `${String(h24).padStart(2, '0')}:${m[2]}:00`;
+}
+
 /** Minutes since midnight in Asia/Kolkata, the operator's time zone. */
 export function kolkataMinutes(now: Date): number {
   const utc = now.getUTCHours() * 60 + now.getUTCMinutes();
@@ -70,7 +80,7 @@ function seedMarkets(now: Date): Market[] {
   const at = (delta: number) => clock(Math.max(61, Math.min(1439, t + delta)));
   return [
     {id: '1', name: 'KALYAN MORNING', openTime: at(60), closeTime: at(180), result: '***-**-***', onOff: 'yes', days: ''},
-    {id: '2', name: 'MILAN DAY', openTime: at(120), closeTime: at(240), result: '***-**-***', onOff: 'yes', days: ''},
+    {id: '2', name: 'MILAN DAY', openTime: at(120), closeTime: at(240), result: '***-**-***', onOff: 'yes', days: '', openTimeIn12h: true},
     {id: '3', name: 'SRIDEVI', openTime: at(-120), closeTime: at(-30), result: '123-69-450', onOff: 'yes', days: ''},
     {id: '4', name: 'TIME BAZAR', openTime: at(-60), closeTime: at(90), result: '578-04-***', onOff: 'yes', days: ''},
     {id: '5', name: 'MADHUR DAY', openTime: at(-30), closeTime: at(120), result: '***-**-***', onOff: 'yes', days: ''},

@@ -9,7 +9,7 @@ async function main() {
   const dir = join(__dirname, 'flows');
   const files = readdirSync(dir).filter((f) => f.endsWith('.flow.ts') && (!only || f.includes(only))).sort();
   const browser = await launchBrowser();
-  const standIn = await startStandInServer({webRoot: process.env.WEB_DIST || join(process.cwd(), 'dist')});
+  const standIn = await startStandInServer({webRoot: process.env.WEB_DIST || join(process.cwd(), 'dist'), testRoutes: true});
   let passed = 0;
   let failed = 0;
   try {

@@ -1,3 +1,4 @@
+import {useImperativeHandle, useRef} from 'react';
 import {StyleSheet} from 'react-native';
 import {WebView} from 'react-native-webview';
 import type {WebPageProps, WebPageView} from './types';
@@ -6,9 +7,13 @@ import type {WebPageProps, WebPageView} from './types';
 // outside its origin list in an outside app without asking.
 const ALL_ORIGINS = ['*'];
 
-export const WebPage: WebPageView = function WebPage({source, backgroundColor, onPageStarted, onPageFinished, onMainFrameError, onProgress, onNavigate, testID}: WebPageProps) {
+export const WebPage: WebPageView = function WebPage({source, backgroundColor, onPageStarted, onPageFinished, onMainFrameError, onProgress, onNavigate, onMessage, scriptRunner, testID}: WebPageProps) {
+  const view = useRef<WebView>(null);
+  // The caller's runner points at this view while it is shown.
+  useImperativeHandle(scriptRunner, () => (script: string) => view.current?.injectJavaScript(script), []);
   return (
     <WebView
+      ref={view}
       testID={testID}
       source={source.kind === 'url' ? {uri: source.url} : {html: source.html}}
       originWhitelist={ALL_ORIGINS}
@@ -16,8 +21,10 @@ export const WebPage: WebPageView = function WebPage({source, backgroundColor, o
       domStorageEnabled
       setSupportMultipleWindows={false}
       style={[styles.fill, backgroundColor ? {backgroundColor} : null]}
-      onLoadStart={() => onPageStarted()}
-      onLoad={() => onPageFinished()}
+      onLoadStart={(e) => onPageStarted(e.nativeEvent.url)}
+      onLoad={(e) => onPageFinished(e.nativeEvent.url)}
+      // The page's bridge exists only while someone listens.
+      onMessage={onMessage ? (e) => onMessage(e.nativeEvent.data) : undefined}
       onError={(event) => {
         // No error text of the web view is shown; the page moves on to the next address.
         event.preventDefault();

@@ -2,8 +2,10 @@ import {useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {WebPageProps, WebPageView} from './types';
 
-// Browser stand-in: an iframe. Pages of the app's own origin report the same events as the
-// phone's web view (start, finish, progress, failure of the page itself, a decision per link).
+// Browser stand-in: a sandboxed iframe (scripts run, but in an origin of their own), so a page
+// never reaches the app's storage or its requests. Pages of the app's own origin are fetched
+// here and report the same events as the phone's web view (start, finish, progress, failure
+// of the page itself, a decision per link); a small script in the page hands link clicks over.
 
 function isSameOrigin(url: string): boolean {
   try {
@@ -13,42 +15,62 @@ function isSameOrigin(url: string): boolean {
   }
 }
 
-function isNode(value: unknown): value is Node {
-  return typeof value === 'object' && value !== null && 'nodeName' in value && 'parentNode' in value;
+const FRAME_SANDBOX = 'allow-scripts';
+const LINK_MESSAGE = 'webPageLink';
+
+/** Runs inside the page: a click on a link goes to the app instead of moving the frame. */
+function linkScript(appOrigin: string): string {
+  return (
+    '<script>(function(){document.addEventListener("click",function(e){var n=e.target;' +
+    'while(n&&n.nodeName!=="A")n=n.parentNode;if(!n||!n.href||/^javascript:/i.test(n.href))return;' +
+    `e.preventDefault();parent.postMessage({${LINK_MESSAGE}:String(n.href)},${JSON.stringify(appOrigin).replace(/</g, '\\u003c')});},true);})();</script>`
+  );
 }
 
-/** The href of the link a click landed in, if any. */
-function linkOf(target: EventTarget | null): string | undefined {
-  let node: unknown = target;
-  while (isNode(node)) {
-    if (node.nodeName === 'A' && 'href' in node && typeof node.href === 'string' && node.href) return node.href;
-    node = node.parentNode;
-  }
-  return undefined;
+/** The link a message of the page's own script names, if it is one. */
+export function linkOfMessage(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null || !(LINK_MESSAGE in data)) return undefined;
+  const href: unknown = (data as Record<string, unknown>)[LINK_MESSAGE];
+  return typeof href === 'string' && href !== '' ? href : undefined;
+}
+
+const isWebLink = (url: string) => /^https?:/i.test(url.trim());
+
+function insertInHead(html: string, text: string): string {
+  const head = /<head(\s[^>]*)?>/i.exec(html);
+  if (!head) return text + html;
+  const at = head.index + head[0].length;
+  return html.slice(0, at) + text + html.slice(at);
 }
 
 const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 /** The fetched page with its own address as the base, so its links and images resolve as before. */
 export function withBaseAddress(html: string, url: string): string {
-  const base = `<base href="${escapeAttribute(url)}">`;
-  const head = /<head(\s[^>]*)?>/i.exec(html);
-  if (!head) return base + html;
-  const at = head.index + head[0].length;
-  return html.slice(0, at) + base + html.slice(at);
+  return insertInHead(html, `<base href="${escapeAttribute(url)}">`);
+}
+
+/** What the frame shows: the page with its base address (when fetched) and the link script. */
+export function frameDocument(html: string, appOrigin: string, url?: string): string {
+  const withScript = insertInHead(html, linkScript(appOrigin));
+  return url === undefined ? withScript : withBaseAddress(withScript, url);
 }
 
 export const WebPage: WebPageView = function WebPage(props: WebPageProps) {
   const latest = useRef(props);
   const frame = useRef<HTMLIFrameElement>(null);
   const [fetched, setFetched] = useState<{url: string; html: string}>();
-  const kind = props.source.kind;
-  const content = props.source.kind === 'url' ? props.source.url : props.source.html;
-  const checked = kind === 'url' && isSameOrigin(content);
+  // A link the page followed: shown in place of the source, like a web view moving on.
+  const [followed, setFollowed] = useState<string>();
+  const source: WebPageProps['source'] = followed === undefined ? props.source : {kind: 'url', url: followed};
+  const content = source.kind === 'url' ? source.url : source.html;
+  const checked = source.kind === 'url' && isSameOrigin(content);
+  // Without a location (tests) the page's link messages may go to any parent.
+  const appOrigin = window.location?.origin ?? '*';
   let frameSource: {src?: string; srcDoc?: string} | undefined;
-  if (kind === 'html') frameSource = {srcDoc: content};
+  if (source.kind === 'html') frameSource = {srcDoc: frameDocument(content, appOrigin)};
   else if (!checked) frameSource = {src: content};
-  else if (fetched?.url === content) frameSource = {srcDoc: withBaseAddress(fetched.html, content)};
+  else if (fetched?.url === content) frameSource = {srcDoc: frameDocument(fetched.html, appOrigin, content)};
 
   useEffect(() => {
     latest.current = props;
@@ -72,33 +94,33 @@ export const WebPage: WebPageView = function WebPage(props: WebPageProps) {
     };
   }, [checked, content]);
 
+  useEffect(() => {
+    if (typeof window.addEventListener !== 'function') return undefined;
+    const onMessage = (event: MessageEvent) => {
+      // Only our own frame's page may ask; anything else posting here is ignored.
+      const own = frame.current?.contentWindow;
+      const href = linkOfMessage(event.data);
+      if (!own || event.source !== own || href === undefined) return;
+      const decide = latest.current.onNavigate;
+      if ((!decide || decide(href)) && isWebLink(href)) setFollowed(href);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
   const onLoad = () => {
     latest.current.onProgress?.(100);
     latest.current.onPageFinished();
-    const win = frame.current?.contentWindow;
-    let doc: Document | undefined;
-    try {
-      doc = frame.current?.contentDocument ?? undefined;
-    } catch {
-      doc = undefined;
-    }
-    if (!win || !doc) return;
-    win.addEventListener('pagehide', () => latest.current.onPageStarted());
-    doc.addEventListener('click', (event) => {
-      const href = linkOf(event.target);
-      const decide = latest.current.onNavigate;
-      // Script links run inside the page, as on the phone, and are no navigation.
-      if (!href || /^javascript:/i.test(href)) return;
-      if (decide && !decide(href)) event.preventDefault();
-    });
   };
 
   return (
     <View style={[styles.fill, props.backgroundColor ? {backgroundColor: props.backgroundColor} : null]} testID={props.testID}>
       {frameSource ? (
         <iframe
+          key={content}
           ref={frame}
           title="page"
+          sandbox={FRAME_SANDBOX}
           src={frameSource.src}
           srcDoc={frameSource.srcDoc}
           onLoad={onLoad}

@@ -131,14 +131,19 @@ export type WebPageSource = {kind: 'url'; url: string} | {kind: 'html'; html: st
 export type WebPageProps = {
   source: WebPageSource;
   backgroundColor?: string;
-  onPageStarted(): void;
-  onPageFinished(): void;
+  /** The address being loaded, when the view reports it. */
+  onPageStarted(url?: string): void;
+  onPageFinished(url?: string): void;
   /** Only failures of the page itself (no answer, or an HTTP error status); images, scripts and frames inside it never report here. */
   onMainFrameError(): void;
   /** Load progress in percent, 0 to 100. */
   onProgress?(percent: number): void;
   /** Asked before the page follows a link in its main frame; false keeps the page where it is. */
   onNavigate?(url: string): boolean;
+  /** Texts the page's scripts post through window.ReactNativeWebView.postMessage. */
+  onMessage?(data: string): void;
+  /** Filled by the view with a function that runs a script in the shown page (where the view can). */
+  scriptRunner?: {current: ((script: string) => void) | null};
   testID?: string;
 };
 

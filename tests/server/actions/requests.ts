@@ -1,4 +1,4 @@
-import type {Db, Market, Player} from '../db';
+import {recordOpenTime, type Db, type Market, type Player} from '../db';
 import {json, text, type ActionModule, type ActionResult, type Ctx} from '../types';
 
 // The shared reads of the app: wallet, settings, dashboard, notices, admin details,
@@ -151,7 +151,7 @@ function marketRecord(m: Market, wallet: string): Record<string, unknown> {
   return {
     id: m.id,
     game_name: m.name,
-    open_time: m.openTime,
+    open_time: recordOpenTime(m),
     close_time: m.closeTime,
     ot: m.openTime,
     ct: m.closeTime,
