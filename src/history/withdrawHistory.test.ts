@@ -11,7 +11,7 @@ beforeEach(() => protectedPrefs.set(PrefKey.userToken, DEMO_TOKEN));
 
 describe('fetchWithdrawHistory', () => {
   it('answers the rows and their count', async () => {
-    expect(await fetchWithdrawHistory()).toMatchObject({status: true, total: 1, data: [expect.objectContaining({amount: '500'})]});
+    expect(await fetchWithdrawHistory()).toMatchObject({status: true, total: 2, data: [expect.objectContaining({amount: '1,500.00'}), expect.objectContaining({amount: '500'})]});
     expect(Object.keys(sent('fetch_user_add_withdraw_point_history')[0]?.fields ?? {})).toEqual([
       'tk',
       'user_token',

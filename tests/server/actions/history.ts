@@ -90,6 +90,27 @@ export function recordPlacedBets(db: Db, player: Player, placed: readonly Placed
   }
 }
 
+/** "05-01-2025 03:04 PM" in the operator's time zone, as the withdraw list writes `apply_time`. */
+export function kolkataDmyTime(now: Date): string {
+  const [date = '', time = ''] = kolkataStamp(now).split(' ');
+  const [y, mo, d] = date.split('-');
+  const [h = 0, mi = 0] = time.split(':').map(Number);
+  return `${d}-${mo}-${y} ${two(h % 12 === 0 ? 12 : h % 12)}:${two(mi)} ${h < 12 ? 'AM' : 'PM'}`;
+}
+
+// Requests saved with only a `request_date` get the `apply_time` the real list carries.
+function withdrawHistory({db, player}: Ctx): ActionResult {
+  if (!player) return json({status: false, msg: 'Login Required'});
+  const rows = (requestsTable(db).withdrawals[player.token] ?? []).map((r: unknown) => {
+    // Items that are not maps pass through, so tests can send the client odd data.
+    if (typeof r !== 'object' || r === null || Array.isArray(r)) return r;
+    if ('apply_time' in r || 'time' in r || 'created_at' in r || !('request_date' in r) || typeof r.request_date !== 'string') return r;
+    const [y, mo, d] = r.request_date.split('-');
+    return {...r, apply_time: `${d}-${mo}-${y} 10:00 AM`};
+  });
+  return json({status: true, count: rows.length, withdraw_requests: rows});
+}
+
 function mainBidHistory({db, player, fields}: Ctx): ActionResult {
   const table = historyTable(db);
   const from = fields.from_date ?? '';
@@ -112,6 +133,7 @@ export const historyActions: ActionModule = {
   actions: {
     'user_play.php': {
       fetch_game_bid_history: mainBidHistory,
+      fetch_user_add_withdraw_point_history: withdrawHistory,
     },
   },
   seed: (db) => {
@@ -119,6 +141,11 @@ export const historyActions: ActionModule = {
     const demo = db.players[0];
     if (!demo) return;
     const today = kolkataStamp(new Date()).slice(0, 10);
+    const now = new Date();
+    requestsTable(db).withdrawals[demo.token] = [
+      {id: '2', amount: '1,500.00', status: 'pending', apply_time: kolkataDmyTime(now), payment_type: 'Bank', bank_name: 'HDFC Bank', account_number: '123456780', ifsc: 'HDFC0001234', bank_person_name: 'Demo Player'},
+      {id: '1', amount: '500', status: 'Accepted', apply_time: kolkataDmyTime(new Date(now.getTime() - 3 * 86_400_000)), action_time: kolkataDmyTime(now), payment_type: 'Bank'},
+    ];
     table.mainBids[demo.token] = [
       {...mainBidRows(today, 1, 4002)[0], game_name: 'MILAN DAY', bid_game_number: '38', game_type: 'jodi', game_type_full: 'Jodi Digit', win_amount: '900', status: 'win'},
       {...mainBidRows(today, 1, 4001)[0], status: 'loose'},
