@@ -6,6 +6,7 @@ import {loadAppFonts} from '@/core/platform/fonts';
 import {orientation} from '@/core/platform/orientation';
 import {systemUi} from '@/core/platform/systemUi';
 import {RootApp} from '@/app/RootApp';
+import {registerPushBackgroundHandler} from '@/notifications/startupHooks';
 
 export async function lockPortraitOrientation(): Promise<void> {
   await orientation.lockPortrait().catch(() => undefined);
@@ -18,6 +19,9 @@ export async function main(): Promise<void> {
   await lockPortraitOrientation();
   await systemUi.applyLightBars().catch(() => undefined);
 }
+
+// Before anything else: a message to a closed app starts this bundle with no screen at all.
+registerPushBackgroundHandler();
 
 const started = main();
 

@@ -22,11 +22,14 @@ it('waits 350 ms, then runs the push set-up and the winning alerts in order', as
   expect(pushStandIn.backgroundHandler()).toBe(hooks._firebaseMessagingBackgroundHandler);
 });
 
-it('ends silently at the first failure', async () => {
-  pushStandIn.failNextCall();
-  const alerts = jest.spyOn(hooks, 'startWinningAlerts');
+it.each([
+  ['the push service does not start', () => pushStandIn.failNextCall()],
+  ['the push set-up fails', () => jest.spyOn(hooks, 'setupMessaging').mockRejectedValue(new Error('no permission api'))],
+])('when %s, it ends silently and the winning alerts still start', async (_label, breakPush) => {
+  breakPush();
+  const alerts = jest.spyOn(hooks, 'startWinningAlerts').mockImplementation(() => undefined);
   const done = startDeferredServices();
   await jest.advanceTimersByTimeAsync(350);
   await expect(done).resolves.toBeUndefined();
-  expect(alerts).not.toHaveBeenCalled();
+  expect(alerts).toHaveBeenCalledTimes(1);
 });

@@ -1,4 +1,3 @@
-import {appConfig} from '@/core/platform/appConfig';
 import {push} from '@/core/platform/push';
 import {
   _firebaseMessagingBackgroundHandler,
@@ -6,24 +5,30 @@ import {
   setupMessaging,
   startWinningAlerts,
 } from '@/notifications/startupHooks';
+import {initCloudApp} from '@/notifications/NotificationService';
 import {pause} from '@/core/ui/dialogs';
 
 export const DEFERRED_START_DELAY_MS = 350;
 
-export async function initCloudApp(): Promise<void> {
-  await push.initApp(appConfig.push);
+export {initCloudApp};
+
+async function guarded(step: () => unknown): Promise<void> {
+  try {
+    await step();
+  } catch {
+    // That service stays off; the others still start.
+  }
 }
 
-/** Push and winning alerts, started after the first screen; the first failure ends it silently. */
+/**
+ * Push and winning alerts, started after the first screen. Each step is guarded on its own:
+ * without a push service the app still gets its winning alerts.
+ */
 export async function startDeferredServices(): Promise<void> {
-  try {
-    await pause(DEFERRED_START_DELAY_MS);
-    await initCloudApp();
-    push.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
-    await setupMessaging();
-    listenForegroundPopups();
-    startWinningAlerts();
-  } catch {
-    // No push service: the app goes on without push messages or winning alerts.
-  }
+  await pause(DEFERRED_START_DELAY_MS);
+  await guarded(initCloudApp);
+  await guarded(() => push.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler));
+  await guarded(setupMessaging);
+  await guarded(listenForegroundPopups);
+  await guarded(startWinningAlerts);
 }

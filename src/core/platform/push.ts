@@ -18,12 +18,15 @@ import type {PushClient, PushMessage} from './types';
 function toMessage(m: RemoteMessage): PushMessage {
   const data: Record<string, string> = {};
   for (const [k, v] of Object.entries(m.data ?? {})) data[k] = typeof v === 'string' ? v : JSON.stringify(v);
-  return {
+  // The sender id or "/topics/<name>", so the app can refuse messages of other senders.
+  const message: PushMessage & {from?: string} = {
     notification: m.notification
       ? {title: m.notification.title ?? undefined, body: m.notification.body ?? undefined}
       : undefined,
     data,
+    from: m.from ?? undefined,
   };
+  return message;
 }
 
 export const push: PushClient = {

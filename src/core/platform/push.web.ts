@@ -71,6 +71,10 @@ export const pushStandIn = {
   emitOpened(message: PushMessage) {
     for (const l of [...state.openedListeners]) l(message);
   },
+  /** As Android does for a message to a closed app: only the background handler sees it. */
+  async emitBackground(message: PushMessage) {
+    await state.background?.(message);
+  },
   refreshToken(token: string) {
     state.token = token;
     for (const l of [...state.tokenListeners]) l(token);
@@ -104,4 +108,9 @@ export function resetForTests(): void {
   state.tokenListeners.clear();
   state.initial = undefined;
   state.background = undefined;
+}
+
+// Browser flows deliver messages from the page: window.__pushStandIn.emitMessage({...}).
+if (typeof window !== 'undefined' && typeof document !== 'undefined') {
+  Object.assign(window, {__pushStandIn: pushStandIn});
 }
