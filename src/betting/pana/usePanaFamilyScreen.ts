@@ -1,0 +1,100 @@
+import {useEffect, useState} from 'react';
+import {attachMarketIdToBid} from '../bids';
+import type {BetSettings} from '../betPlan';
+import {useBetScreen} from '../useBetScreen';
+import {useBidList} from '../useBidList';
+import {useTextField} from '../useTextField';
+import {logDebug} from '@/core/log';
+import {textOf} from '@/core/server/replies';
+import type {JsonMap} from '@/core/server/types';
+import {showSnackBar} from '@/core/ui/snackbars';
+import {parseSpMotorSessionTime} from './openCloseSessionRule';
+import {familySuggestions, panaFamilyEntries, type PanaEntry} from './panaGenerators';
+
+const log = (line: string) => logDebug(`[PANA_FAMILY] ${line}`);
+
+/** `open_time`, else `ot`, in any of the four forms; a text that does not read counts as midnight. */
+export function familyOpenOver(market: JsonMap, now: Date): boolean {
+  const raw = market.open_time ?? market.ot;
+  const text = raw === undefined || raw === null ? '00:00:00' : textOf(raw).trim();
+  const time = parseSpMotorSessionTime(text);
+  const open = new Date(now);
+  open.setHours(time.hour, time.minute, 0, 0);
+  return now.getTime() > open.getTime();
+}
+
+/** "OPEN" or "CLOSE" when every entry shares it; both when they differ. */
+export function familySessionLabel(entries: readonly PanaEntry[]): string {
+  const sessions = new Set(entries.map((e) => e.openclose.toUpperCase()));
+  return sessions.size === 1 ? [...sessions][0] ?? 'OPEN' : 'OPEN-CLOSE';
+}
+
+export function usePanaFamilyScreen(market: JsonMap) {
+  const frame = useBetScreen(market, {sessionRule: false});
+  const [openOver] = useState(() => familyOpenOver(market, new Date()));
+  const [openTicked, setOpenTicked] = useState(!openOver);
+  const [closeTicked, setCloseTicked] = useState(openOver);
+  const pana = useTextField();
+  const points = useTextField();
+  const list = useBidList<PanaEntry>();
+
+  useEffect(() => {
+    log(`session rule open=${textOf(market.open_time ?? market.ot)} openClosed=${openOver}`);
+  }, [market, openOver]);
+
+  const add = async () => {
+    const typed = pana.text().trim();
+    const price = points.text().trim();
+    if (typed.length !== 3 || price === '') return;
+    if (!(await frame.minBid.checkField(points)) || !frame.alive.current) return;
+    if (!openTicked && !closeTicked) {
+      showSnackBar('Select Session (Open or Close)!');
+      return;
+    }
+    const sessions = [...(openTicked ? ['open'] : []), ...(closeTicked ? ['close'] : [])];
+    const listed = list.current();
+    const added = panaFamilyEntries(typed, sessions, price, listed);
+    if (!added) {
+      showSnackBar('Please select a valid pana from suggestions');
+      return;
+    }
+    list.set([...listed, ...added]);
+    pana.clear();
+    points.clear();
+    pana.focus();
+  };
+
+  const bet: BetSettings = {
+    gameType: 'Pana Family',
+    session: familySessionLabel(list.bids),
+    guardAtReview: true,
+    guard: () => frame.minBid.dropBelow(list),
+    build: () => list.current().map((b) => attachMarketIdToBid(market, b)),
+    onSuccess: list.clear,
+  };
+
+  return {
+    frame,
+    openOver,
+    openTicked,
+    setOpenTicked,
+    closeTicked,
+    setCloseTicked,
+    pana,
+    suggestions: familySuggestions(pana.value),
+    panaChanged: (text: string) => {
+      if (text.length === 3) points.focus();
+    },
+    choose: (p: string) => {
+      pana.setValue(p);
+      points.focus();
+    },
+    points,
+    onPointsBlur: frame.minBid.listener(points),
+    add: () => void add(),
+    bids: list.bids,
+    removeBid: list.removeAt,
+    total: list.total,
+    submit: () => void frame.review(bet),
+  };
+}
