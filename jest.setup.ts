@@ -9,6 +9,8 @@ import {resetForTests as resetPrefs} from '@/core/platform/prefs.web';
 import {resetForTests as resetPush} from '@/core/platform/push.web';
 import {resetForTests as resetSecure} from '@/core/platform/secureStore.web';
 import {resetWalletForTests} from '@/core/server/wallet';
+import {resetForTests as resetDatePicker} from '@/core/platform/datePicker.web';
+import {runSessionResets} from '@/core/sessionResets';
 
 import {configure} from '@testing-library/react-native';
 import {muteLogsForTests} from '@/core/log';
@@ -27,7 +29,32 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('expo-font', () => ({...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined}));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// Module state with a reset of its own. Required as each test starts, after the test file's
+// jest.mock calls: loaded here at first, a module would keep the real modules a test replaces.
+// A module a test mocks without its reset is skipped.
+const MODULE_RESETS: readonly [string, string][] = [
+  ['@/core/server/ServerClient', 'resetForTests'],
+  ['@/core/ui/dialogs', 'resetAppDialogsForTests'],
+  ['@/core/ui/snackbars', 'resetSnackBarsForTests'],
+  ['@/betting/minBid', 'resetMinBidForTests'],
+  ['@/home/update/appUpdate', 'resetUpdatePromptForTests'],
+  ['@/notifications/foregroundPopup', 'resetForTests'],
+  ['@/notifications/NotificationService', 'resetForTests'],
+  ['@/notifications/notices', 'resetForTests'],
+  ['@/notifications/winningAlerts', 'resetForTests'],
+];
+
+function runModuleResets(): void {
+  for (const [path, name] of MODULE_RESETS) {
+    const loaded: unknown = require(path);
+    const reset = loaded && typeof loaded === 'object' ? (loaded as Record<string, unknown>)[name] : undefined;
+    if (typeof reset === 'function') reset();
+  }
+}
+
 beforeEach(() => {
+  // The last test's player values first (wallet, minimum bid, bet outcome).
+  runSessionResets();
   resetPrefs();
   resetSecure();
   resetHaptics();
@@ -39,4 +66,6 @@ beforeEach(() => {
   resetFiles();
   resetInstaller();
   resetPaymentChannel();
+  resetDatePicker();
+  runModuleResets();
 });

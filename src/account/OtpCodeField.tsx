@@ -1,3 +1,4 @@
+import {digitsOnly} from '@/core/digitsOnly';
 import {StyleSheet, Text} from 'react-native';
 import {CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell} from 'react-native-confirmation-code-field';
 import {palette} from '@/core/theme';
@@ -15,7 +16,7 @@ export function OtpCodeField({value, onChange, testID = 'otp_code'}: Props) {
       ref={ref}
       {...cellProps}
       value={value}
-      onChangeText={(text) => onChange(text.replace(/[^0-9]/g, '').slice(0, OTP_CELL_COUNT))}
+      onChangeText={(text) => onChange(digitsOnly(text, OTP_CELL_COUNT))}
       cellCount={OTP_CELL_COUNT}
       rootStyle={styles.root}
       keyboardType="number-pad"

@@ -1,3 +1,4 @@
+import {digitsOnly} from '@/core/digitsOnly';
 import {useState, type RefObject} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {ActivityIndicator, Button, Dialog, Icon, Portal, TextInput} from 'react-native-paper';
@@ -5,7 +6,7 @@ import {resetPassword} from '@/core/server/account';
 import {palette} from '@/core/theme';
 import {showErrorSnackBar, showSuccessSnackBar} from '@/core/ui/snackbars';
 import {useAlive} from '@/core/ui/useAlive';
-import {filterDigits, filterPasswordInput, resetFormProblem} from './loginRules';
+import {filterPasswordInput, resetFormProblem} from './loginRules';
 import {useKeyboardHeight} from './useKeyboardHeight';
 import {msgOr} from './useProfileScreenState';
 
@@ -79,7 +80,7 @@ export function ProfilePasswordDialog({phoneDigits, profileAlive, onClose}: Prop
             label="OTP"
             accessibilityLabel="OTP"
             value={code}
-            onChangeText={(t) => setCode(filterDigits(t, 4))}
+            onChangeText={(t) => setCode(digitsOnly(t, 4))}
             keyboardType="number-pad"
             maxLength={4}
             activeOutlineColor={palette.teal}

@@ -1,6 +1,5 @@
 import {logDebug} from '@/core/log';
-import {readUserToken} from '@/core/prefs';
-import {accessToken, postForm, type PostMode} from '@/core/server/ServerClient';
+import {postForm, userFields, type PostMode} from '@/core/server/ServerClient';
 import {isJsonMap} from '@/core/server/replies';
 import type {JsonMap} from '@/core/server/types';
 import {errorText, withinTime} from '@/core/server/withinTime';
@@ -19,8 +18,7 @@ async function postUserPlay(fields: Record<string, string>, mode: PostMode = {})
 /** The saved bank account as the server answers it; an empty map on any failure. */
 export async function fetchBankDetails(): Promise<JsonMap> {
   try {
-    const userToken = await readUserToken();
-    const decoded = await postUserPlay({fetch_user_bank_detail: '1', user_token: userToken, tk: accessToken()});
+    const decoded = await postUserPlay(await userFields({fetch_user_bank_detail: '1', user_token: '', tk: ''}));
     return isJsonMap(decoded) ? decoded : {};
   } catch (error) {
     logDebug('[BANK] fetch failed', errorText(error));
@@ -31,17 +29,16 @@ export async function fetchBankDetails(): Promise<JsonMap> {
 /** Saves the bank account; the reply unchanged, or {status: false, msg} on any failure. */
 export async function saveBankDetails(accountNumber: string, bankName: string, holder: string, ifsc: string): Promise<BankSaveReply> {
   try {
-    const userToken = await readUserToken();
     const decoded = await postUserPlay(
-      {
+      await userFields({
         update_user_bank_info: '1',
-        user_token: userToken,
-        tk: accessToken(),
+        user_token: '',
+        tk: '',
         bank_person_name: holder.trim(),
         bank_name: bankName.trim(),
         account_number: accountNumber.trim(),
         ifsc: ifsc.trim().toUpperCase(),
-      },
+      }),
       // A write: never repeated on another base address.
       {sendOnce: true},
     );

@@ -1,5 +1,5 @@
+import {digitsOnly} from '@/core/digitsOnly';
 import {
-  cleanDigitsText,
   cleanIfscText,
   cleanNameText,
   cursorAfterEdit,
@@ -75,7 +75,7 @@ describe('cleaners', () => {
   it.each([
     [cleanNameText, '  Ravi42   Kumar  & Co. ', 'Ravi Kumar & Co.'],
     [cleanNameText, 'A-B_C@D', 'A-BCD'],
-    [cleanDigitsText, ' 12-34 56a ', '123456'],
+    [digitsOnly, ' 12-34 56a ', '123456'],
     [cleanIfscText, ' sbin-0001 234 ', 'SBIN0001234'],
   ])('%p(%p) -> %p', (clean, input, expected) => {
     expect(clean(input)).toBe(expected);

@@ -1,3 +1,4 @@
+import {digitsOnly} from '@/core/digitsOnly';
 // Cleaners, IFSC lookup and validators of the bank details screen (withdrawals are paid here,
 // so this form is the strict one).
 
@@ -35,10 +36,6 @@ export function cleanNameText(text: string): string {
     .trim();
 }
 
-export function cleanDigitsText(text: string): string {
-  return text.replace(/[^0-9]/g, '').trim();
-}
-
 export function cleanIfscText(text: string): string {
   return text
     .toUpperCase()
@@ -52,7 +49,7 @@ export function filterHolderInput(text: string): string {
 }
 
 export function filterAccountNumberInput(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, 18);
+  return digitsOnly(text, 18);
 }
 
 /**
@@ -93,7 +90,7 @@ const ASCENDING = '0123456789';
 const DESCENDING = '9876543210';
 
 export function validateAccountNumber(value: string | undefined): string | undefined {
-  const v = cleanDigitsText(value ?? '');
+  const v = digitsOnly(value ?? '');
   if (!v) return 'Account number is required';
   if (v.length < 9 || v.length > 18) return 'Account number must be 9 to 18 digits';
   if (/^(\d)\1+$/.test(v)) return 'Enter valid account number';
@@ -136,7 +133,7 @@ export function cleanBankForm(form: BankForm): BankForm {
   return {
     holder: cleanNameText(form.holder),
     bankName: cleanNameText(form.bankName),
-    accountNumber: cleanDigitsText(form.accountNumber),
+    accountNumber: digitsOnly(form.accountNumber),
     ifsc: cleanIfscText(form.ifsc),
   };
 }

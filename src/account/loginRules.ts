@@ -1,3 +1,4 @@
+import {digitsOnly} from '@/core/digitsOnly';
 import {isJsonMap, textOf} from '@/core/server/replies';
 import type {JsonMap} from '@/core/server/types';
 
@@ -71,7 +72,7 @@ export function pickAdminContact(details: JsonMap, key: string): string {
 export function supportChatDigits(details: JsonMap): string {
   for (const key of ['whatsapp', 'w', 'phone', 'p']) {
     const contact = pickAdminContact(details, key);
-    if (contact) return contact.replace(/[^0-9]/g, '');
+    if (contact) return digitsOnly(contact);
   }
   return '';
 }
@@ -91,9 +92,6 @@ export function filterPasswordInput(text: string): string {
   return text.replace(/[^a-zA-Z0-9@_]/g, '').slice(0, MAX_PASSWORD_LENGTH);
 }
 
-export function filterDigits(text: string, max: number): string {
-  return text.replace(/[^0-9]/g, '').slice(0, max);
-}
 
 export function filterNameInput(text: string): string {
   return text.replace(/[^a-zA-Z0-9]/g, '').slice(0, 20);

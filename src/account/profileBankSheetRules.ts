@@ -1,3 +1,4 @@
+import {digitsOnly} from '@/core/digitsOnly';
 import {lookupBankByIfsc} from './bankRules';
 
 // The profile's bank sheet is a looser form than the bank details screen, with its own table.
@@ -37,7 +38,7 @@ export type SheetErrors = Partial<Record<keyof SheetFields, string>>;
 
 export const sheetInputFilters: Record<keyof SheetFields, (text: string) => string> = {
   holder: (t) => t.replace(/[^a-zA-Z ]/g, ''),
-  accountNumber: (t) => t.replace(/[^0-9]/g, ''),
+  accountNumber: (t) => digitsOnly(t),
   ifsc: (t) => t.replace(/[^a-zA-Z0-9]/g, '').slice(0, 11),
   bankName: (t) => t.replace(/[^a-zA-Z0-9 .&()-]/g, ''),
 };

@@ -1,3 +1,4 @@
+import {digitsOnly} from '@/core/digitsOnly';
 import {useEffect, useRef, useState} from 'react';
 import {readText} from '@/core/server/replies';
 import {showErrorSnackBar, showSuccessSnackBar} from '@/core/ui/snackbars';
@@ -5,7 +6,6 @@ import {useAlive} from '@/core/ui/useAlive';
 import {saveBankDetails, fetchBankDetails} from './bankRequests';
 import {
   cleanBankForm,
-  cleanDigitsText,
   cleanIfscText,
   cleanNameText,
   cursorAfterEdit,
@@ -37,7 +37,7 @@ export function useBankDetailsScreenState(onSaved: () => void) {
       const loaded: BankForm = {
         holder: cleanNameText(readText(saved, 'account_holder_name', 'bank_person_name') ?? ''),
         bankName: cleanNameText(readText(saved, 'bank_name') ?? ''),
-        accountNumber: cleanDigitsText(readText(saved, 'account_number') ?? ''),
+        accountNumber: digitsOnly(readText(saved, 'account_number') ?? ''),
         ifsc: cleanIfscText(readText(saved, 'ifsc_code', 'ifsc') ?? ''),
       };
       setForm(lookupBankNameFromIfsc(loaded, false));

@@ -1,17 +1,18 @@
+import {digitsOnly} from '@/core/digitsOnly';
 import {useEffect} from 'react';
 import {logDebug} from '@/core/log';
 import {otpSms} from '@/core/platform/otpSms';
 import {checkLoginPhone} from '@/core/server/account';
 import {showErrorSnackBar} from '@/core/ui/snackbars';
 import type {LoginStore} from './loginState';
-import {CODE_PATTERN, PHONE_PATTERN, SMS_CODE_PATTERN, filterDigits, maskSessionValues, replyMsgOr} from './loginRules';
+import {CODE_PATTERN, PHONE_PATTERN, SMS_CODE_PATTERN, maskSessionValues, replyMsgOr} from './loginRules';
 
 /** Step two in code mode: the four cells, the SMS listener that fills them, and the resend. */
 export function useCodeStep({read, update, isShown}: LoginStore, submitLogin: () => Promise<void>) {
   useEffect(() => () => otpSms.stop(), []);
 
   const onOtpCodeEntered = (code: string) => {
-    const digits = filterDigits(code, 4);
+    const digits = digitsOnly(code, 4);
     update({otp: digits});
     if (digits.length === 4 && CODE_PATTERN.test(digits)) void submitLogin();
   };

@@ -1,9 +1,10 @@
+import {digitsOnly} from '@/core/digitsOnly';
 import {useState} from 'react';
 import {sendResetOtp, resetPassword} from '@/core/server/account';
 import {isSuccessValue} from '@/core/server/replies';
 import type {JsonMap} from '@/core/server/types';
 import {showErrorSnackBar} from '@/core/ui/snackbars';
-import {PHONE_PATTERN, filterDigits, filterPasswordInput, replyMsgOr, resetFormProblem} from './loginRules';
+import {PHONE_PATTERN, filterPasswordInput, replyMsgOr, resetFormProblem} from './loginRules';
 import type {LoginScreenState} from './useLoginScreenState';
 
 export type ResetDialogState = {
@@ -69,7 +70,7 @@ export function usePasswordResetFlow(login: LoginScreenState) {
     dialog,
     successShown,
     sendForgotPasswordOtp: () => void sendForgotPasswordOtp(),
-    onCodeChanged: (text: string) => edit({code: filterDigits(text, 4)}),
+    onCodeChanged: (text: string) => edit({code: digitsOnly(text, 4)}),
     onNewPasswordChanged: (text: string) => edit({newPassword: filterPasswordInput(text)}),
     onConfirmationChanged: (text: string) => edit({confirmation: filterPasswordInput(text)}),
     toggleShowNew: () => edit({showNew: !dialog?.showNew}),

@@ -1,3 +1,4 @@
+import {digitsOnly} from '@/core/digitsOnly';
 import {useEffect, useRef} from 'react';
 import {Keyboard} from 'react-native';
 import {logDebug} from '@/core/log';
@@ -5,7 +6,7 @@ import {pushRoute} from '@/core/navigation';
 import {textOf} from '@/core/server/replies';
 import {showErrorSnackBar} from '@/core/ui/snackbars';
 import type {LoginStore} from './loginState';
-import {PHONE_DEBOUNCE_MS, PHONE_PATTERN, filterDigits, isOtpRequiredForRegistration, maskSessionValues, resolveLoginMode} from './loginRules';
+import {PHONE_DEBOUNCE_MS, PHONE_PATTERN, isOtpRequiredForRegistration, maskSessionValues, resolveLoginMode} from './loginRules';
 import {checkPhoneForSignIn} from './phoneCheck';
 
 type PhoneStepNeeds = {refusedByLock(): boolean; startSmsCodeListener(): void};
@@ -57,7 +58,7 @@ export function usePhoneStep({read, update, isShown}: LoginStore, {refusedByLock
   };
 
   const onMobileNumberChanged = (text: string) => {
-    const phone = filterDigits(text, 10);
+    const phone = digitsOnly(text, 10);
     update({phone});
     cancelPhoneDebounce();
     if (read().isSecondStep || read().isLoading || phone.length !== 10) return;

@@ -1,9 +1,10 @@
+import {digitsOnly} from '@/core/digitsOnly';
 import {useEffect, useRef, useState} from 'react';
 import {replaceStackWith} from '@/core/navigation';
 import {showErrorSnackBar} from '@/core/ui/snackbars';
 import {useAlive} from '@/core/ui/useAlive';
 import {requestCreateAccount, storeWelcomeBonus} from './createAccount';
-import {filterDigits, filterNameInput, filterPasswordInput, replyMsgOr} from './loginRules';
+import {filterNameInput, filterPasswordInput, replyMsgOr} from './loginRules';
 import {registrationProblem} from './registrationRules';
 import {openSupportChat} from './supportChat';
 
@@ -69,7 +70,7 @@ export function useRegistrationScreenState(phone: string, otpRequired: boolean) 
     successShown,
     onNameChanged: (text: string) => setName(filterNameInput(text)),
     onPasswordChanged: (text: string) => setPassword(filterPasswordInput(text)),
-    onCodeChanged: (text: string) => setCode(filterDigits(text, 4)),
+    onCodeChanged: (text: string) => setCode(digitsOnly(text, 4)),
     submitRegistration: () => void submitRegistration(),
     openRegistrationSupportChat: () => void openSupportChat(() => alive.current),
   };

@@ -1,3 +1,4 @@
+import {digitsOnly} from '@/core/digitsOnly';
 import {isJsonMap, textOf} from '@/core/server/replies';
 import type {JsonMap} from '@/core/server/types';
 
@@ -54,7 +55,7 @@ export function ensureLinkScheme(link: string): string {
 
 /** A chat with the support number, the player's name and mobile already typed in. */
 export function buildSupportChatLink(number: string, playerName: string, phone: string): string {
-  const digits = number.replace(/[^0-9]/g, '');
+  const digits = digitsOnly(number);
   const name = playerName.trim() || DEFAULT_PLAYER_NAME;
   const mobile = phone.trim() || 'N/A';
   const text = encodeURIComponent(`Name: ${name}\nMobile: ${mobile}`);

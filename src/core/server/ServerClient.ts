@@ -179,11 +179,19 @@ export function accessToken(): string {
   return appConfig.accessToken;
 }
 
-/** `tk` and `user_token` (an empty text when signed out) followed by the request's own fields. */
+/**
+ * `tk` and `user_token` (an empty text when signed out) followed by the request's own fields.
+ * A script that reads the pair elsewhere names `tk` and `user_token` where they go (any value):
+ * they are filled in at that place.
+ */
 export async function userFields(fields: Record<string, string>, tokenWhenMissing = ''): Promise<Record<string, string>> {
   // A keystore that fails to read is a signed-out read, not a failed request.
   const token = await readUserToken().catch(() => '');
-  return {tk: accessToken(), user_token: token || tokenWhenMissing, ...fields};
+  const placed = 'tk' in fields || 'user_token' in fields;
+  const out: Record<string, string> = placed ? {...fields} : {tk: '', user_token: '', ...fields};
+  out.tk = accessToken();
+  out.user_token = token || tokenWhenMissing;
+  return out;
 }
 
 export function resetForTests(): void {

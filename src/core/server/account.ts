@@ -1,3 +1,4 @@
+import {digitsOnly} from '@/core/digitsOnly';
 import {logDebug} from '@/core/log';
 import {accessToken, postForm} from './ServerClient';
 import {getDeviceId} from './device';
@@ -152,7 +153,7 @@ export const pendingOtpRequests = new Map<string, Promise<JsonMap>>();
 
 /** Asks for a password-reset code; callers for the same number share one request. */
 export function sendResetOtp(phone: string): Promise<JsonMap> {
-  const key = phone.replace(/[^0-9]/g, '');
+  const key = digitsOnly(phone);
   const pending = pendingOtpRequests.get(key);
   if (pending) return pending;
   const request = requestResetOtp(key).finally(() => {

@@ -1,6 +1,6 @@
 import {PrefKey, protectedPrefs} from '@/core/prefs';
 import {amountOf, normalizeBidStatus} from './bidStatus';
-import {accessToken, buildUserPlayQueryUrl, getWithFailover, userFields} from './ServerClient';
+import {buildUserPlayQueryUrl, getWithFailover, userFields} from './ServerClient';
 import {isJsonMap, readJsonLenient, textOf} from './replies';
 import type {JsonMap} from './types';
 import {fetchWalletBalance} from './wallet';
@@ -23,14 +23,9 @@ export async function fetchTransactionHistory(): Promise<JsonMap> {
     let total = PAGE_SIZE;
     let page = 0;
     while (rows.length < total) {
-      const url = buildUserPlayQueryUrl({
-        tk: accessToken(),
-        user_token: token,
-        fetch_transaction_history: '1',
-        limit: String(PAGE_SIZE),
-        offset: String(page),
-        _: String(Date.now()),
-      });
+      const url = buildUserPlayQueryUrl(
+        await userFields({fetch_transaction_history: '1', limit: String(PAGE_SIZE), offset: String(page), _: String(Date.now())}),
+      );
       const reply = await getWithFailover(url);
       if (reply.status !== 200) break;
       const decoded: unknown = JSON.parse(reply.body);
@@ -72,19 +67,8 @@ function present(value: unknown): boolean {
 
 async function fetchMarketBidHistory(kind: BidHistoryKind, fromDate: string, toDate: string): Promise<JsonMap> {
   try {
-    const token = (await protectedPrefs.get(PrefKey.userToken)) ?? '0';
-    const reply = await getWithFailover(
-      buildUserPlayQueryUrl({
-        tk: accessToken(),
-        user_token: token,
-        fetch_game_bid_history_starline: '1',
-        game_name: kind,
-        date: fromDate,
-        date_to: toDate,
-        limit: String(PAGE_SIZE),
-        offset: '0',
-      }),
-    );
+    const fields = {fetch_game_bid_history_starline: '1', game_name: kind, date: fromDate, date_to: toDate, limit: String(PAGE_SIZE), offset: '0'};
+    const reply = await getWithFailover(buildUserPlayQueryUrl(await userFields(fields, '0')));
     const decoded = readJsonLenient(reply.body);
     const list = decoded.starline_bid_history_results ?? [];
     if (!Array.isArray(list)) throw new Error('Bid history rows are not a list');

@@ -4,7 +4,7 @@ import {PrefKey, prefs, protectedPrefs} from '@/core/prefs';
 import {saveMessagingToken} from './messagingToken';
 import {DEMO_PHONE, DEMO_TOKEN} from '../../../tests/server/db';
 import {useStandInServer} from '../../../tests/standIn';
-import {resetForTests as resetServerClient} from './ServerClient';
+import {accessToken, resetForTests as resetServerClient, userFields} from './ServerClient';
 import {checkLoginPhone, loginUser, resetPassword, sendResetOtp} from './account';
 import {fetchAdminDetails} from './adminDetails';
 import {fetchAppVersion} from './appVersion';
@@ -68,6 +68,19 @@ describe('shared reads', () => {
     expect(await prefs.getString(PrefKey.fcmToken)).toBe('web-push-token');
     pushStandIn.setToken(undefined);
     expect(await saveMessagingToken()).toBe('web-push-token');
+  });
+});
+
+describe('userFields', () => {
+  it.each<[string, Record<string, string>, string, boolean, [string, string][]]>([
+    ['puts the pair first', {a: '1', b: '2'}, '', true, [['tk', 'TK'], ['user_token', DEMO_TOKEN], ['a', '1'], ['b', '2']]],
+    ['fills the pair where a request names it', {a: '1', user_token: 'x', tk: 'y', b: '2'}, '', true, [['a', '1'], ['user_token', DEMO_TOKEN], ['tk', 'TK'], ['b', '2']]],
+    ['sends an empty token when signed out', {a: '1'}, '', false, [['tk', 'TK'], ['user_token', ''], ['a', '1']]],
+    ['sends the stand-in token when signed out', {a: '1'}, '0', false, [['tk', 'TK'], ['user_token', '0'], ['a', '1']]],
+  ])('%s', async (_, fields, whenMissing, signedIn, expected) => {
+    if (!signedIn) await protectedPrefs.remove(PrefKey.userToken);
+    const built = await userFields(fields, whenMissing);
+    expect(Object.entries(built).map(([k, v]) => [k, v === accessToken() ? 'TK' : v])).toEqual(expected);
   });
 });
 

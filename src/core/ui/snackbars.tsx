@@ -45,6 +45,10 @@ export function currentSnackBarForTests(): string | undefined {
   return current?.message;
 }
 
+export function resetSnackBarsForTests(): void {
+  publish(undefined);
+}
+
 /** The app's one snackbar host; mounted once by the root. */
 export function SnackBarHost() {
   const snack = useSyncExternalStore(subscribe, () => current);

@@ -1,9 +1,10 @@
+import {digitsOnly} from '@/core/digitsOnly';
 import {useState} from 'react';
 import {ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, View} from 'react-native';
 import {Button, Dialog, Icon, Portal, Text, TextInput} from 'react-native-paper';
 import {palette} from '@/core/theme';
 import {useAlive} from '@/core/ui/useAlive';
-import {announcePasswordUpdated, keepDigits, keepPasswordCharacters, submitHomePasswordChange} from './homePasswordChange';
+import {announcePasswordUpdated, keepPasswordCharacters, submitHomePasswordChange} from './homePasswordChange';
 
 type Props = {phone: string; onClose(): void};
 
@@ -41,7 +42,7 @@ export function HomePasswordDialog({phone, onClose}: Props) {
               mode="outlined"
               label="OTP"
               value={code}
-              onChangeText={(v) => setCode(keepDigits(v).slice(0, 4))}
+              onChangeText={(v) => setCode(digitsOnly(v, 4))}
               keyboardType="number-pad"
               maxLength={4}
               outlineStyle={styles.field}

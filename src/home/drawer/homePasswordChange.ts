@@ -1,3 +1,4 @@
+import {digitsOnly} from '@/core/digitsOnly';
 import {PrefKey, prefs} from '@/core/prefs';
 import {resetPassword, sendResetOtp} from '@/core/server/account';
 import {readText} from '@/core/server/replies';
@@ -14,14 +15,13 @@ export const PASSWORD_UPDATED_TEXT = 'Password updated successfully.';
 
 /** Drops what a password may not hold, as it is typed. */
 export const keepPasswordCharacters = (text: string) => text.replace(/[^a-zA-Z0-9@_]/g, '');
-export const keepDigits = (text: string) => text.replace(/[^0-9]/g, '');
 
 /**
  * Asks for a reset code for the saved number; answers the number's digits when the
  * dialog should open, undefined when the flow ended (with its message shown).
  */
 export async function startHomePasswordChange(isShown: IsShown): Promise<string | undefined> {
-  const digits = keepDigits((await prefs.getString(PrefKey.userPhone)) ?? '');
+  const digits = digitsOnly((await prefs.getString(PrefKey.userPhone)) ?? '');
   if (!isShown()) return undefined;
   if (!/^[0-9]{10}$/.test(digits)) {
     showErrorSnackBar(PHONE_NOT_FOUND_TEXT);

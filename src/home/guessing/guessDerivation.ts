@@ -1,3 +1,4 @@
+import {digitsOnly} from '@/core/digitsOnly';
 import {allPanas} from '@/betting/pana/PanaTables';
 import {isJsonMap, textOf} from '@/core/server/replies';
 import type {JsonMap} from '@/core/server/types';
@@ -47,7 +48,7 @@ export function seededPick(candidates: readonly string[], n: number, seedText: s
 /** Up to four distinct digits in order of first appearance. */
 export function parseAnkDigits(value: unknown): number[] {
   const digits: number[] = [];
-  for (const ch of textOf(value).replace(/[^0-9]/g, '')) {
+  for (const ch of digitsOnly(textOf(value))) {
     const d = Number(ch);
     if (!digits.includes(d)) digits.push(d);
     if (digits.length === 4) break;
