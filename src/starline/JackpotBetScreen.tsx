@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   grid: {flexDirection: 'row', flexWrap: 'wrap', padding: 6},
   cell: {width: '47%', aspectRatio: 3.2, margin: '1.5%', flexDirection: 'row', borderRadius: 8, overflow: 'hidden', backgroundColor: palette.white},
   jodi: {width: 48, backgroundColor: palette.darkTeal, color: palette.white, fontWeight: 'bold', textAlign: 'center', textAlignVertical: 'center', fontSize: 16},
-  box: {flex: 1, textAlign: 'center', fontWeight: 'bold', color: palette.onSurface},
+  box: {flex: 1, minWidth: 0, width: 0, textAlign: 'center', fontWeight: 'bold', color: palette.onSurface},
   form: {padding: 12},
   addRow: {alignItems: 'flex-end', marginTop: 10},
   digits: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 10},

@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
   grid: {flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6},
   box: {width: '46%', marginHorizontal: '2%', marginTop: 8, flexDirection: 'row', borderRadius: 8, overflow: 'hidden', backgroundColor: palette.white},
   number: {width: 56, backgroundColor: palette.teal, color: palette.white, fontWeight: 'bold', textAlign: 'center', textAlignVertical: 'center', paddingVertical: 10},
-  input: {flex: 1, textAlign: 'center', fontWeight: 'bold', color: palette.onSurface},
+  input: {flex: 1, minWidth: 0, width: 0, textAlign: 'center', fontWeight: 'bold', color: palette.onSurface},
 });
