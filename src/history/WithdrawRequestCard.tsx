@@ -2,9 +2,9 @@ import {memo} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Icon} from 'react-native-paper';
 import {palette} from '@/core/theme';
-import {withAlpha} from './historyColors';
+import {CARD_SHADOW, withAlpha} from './historyColors';
 import {formatDmy} from './historyDates';
-import {LabelledValue} from './LabelledValue';
+import {LabelledPair} from './LabelledValue';
 import {formatWithdrawAmount, formatWithdrawTime, withdrawModeText, withdrawStatusLabel, type WithdrawRecord, type WithdrawStatus} from './withdrawHistoryRules';
 
 const STATUS_COLORS: Readonly<Record<WithdrawStatus, string>> = {success: palette.green, failed: palette.errorRed, pending: palette.chartDarkBlue};
@@ -29,23 +29,14 @@ export const WithdrawRequestCard = memo(function WithdrawRequestCard({record}: {
         </View>
       </View>
       <View style={styles.divider} />
-      <View style={styles.row}>
-        <LabelledValue label="Apply Time" value={applied} lines={4} />
-        <LabelledValue label={record.status === 'failed' ? 'Withdraw Reject Time' : 'Withdraw Accept Time'} value={decided} lines={4} />
-      </View>
-      <View style={styles.row}>
-        <LabelledValue label="Via" value={record.via} lines={4} />
-        <LabelledValue label="Mode" value={withdrawModeText(record.mode, record.status)} lines={4} />
-      </View>
+      <LabelledPair
+        left={{label: 'Apply Time', value: applied}}
+        right={{label: record.status === 'failed' ? 'Withdraw Reject Time' : 'Withdraw Accept Time', value: decided}}
+      />
+      <LabelledPair left={{label: 'Via', value: record.via}} right={{label: 'Mode', value: withdrawModeText(record.mode, record.status)}} />
       <View style={[styles.bar, {backgroundColor: color}]} />
-      <View style={styles.row}>
-        <LabelledValue label="Name" value={record.name} lines={4} />
-        <LabelledValue label="Bank Name" value={record.bank_name} lines={4} />
-      </View>
-      <View style={styles.row}>
-        <LabelledValue label="A/C No." value={record.account_number} lines={4} />
-        <LabelledValue label="IFSC" value={record.ifsc} lines={4} />
-      </View>
+      <LabelledPair left={{label: 'Name', value: record.name}} right={{label: 'Bank Name', value: record.bank_name}} />
+      <LabelledPair left={{label: 'A/C No.', value: record.account_number}} right={{label: 'IFSC', value: record.ifsc}} />
     </View>
   );
 });
@@ -92,10 +83,8 @@ export function WithdrawEmptyBox() {
   );
 }
 
-const shadow = {elevation: 2, shadowColor: palette.black, shadowOpacity: 0.08, shadowRadius: 6, shadowOffset: {width: 0, height: 2}};
-
 const styles = StyleSheet.create({
-  card: {backgroundColor: palette.white, borderRadius: 14, borderWidth: 1, padding: 14, marginBottom: 12, ...shadow},
+  card: {backgroundColor: palette.white, borderRadius: 14, borderWidth: 1, padding: 14, marginBottom: 12, ...CARD_SHADOW},
   top: {flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between'},
   amount: {fontSize: 24, fontWeight: '800', color: palette.onSurface, flexShrink: 1},
   state: {alignItems: 'flex-end'},
@@ -103,16 +92,15 @@ const styles = StyleSheet.create({
   stateText: {fontSize: 14, fontWeight: '800'},
   time: {fontSize: 11, color: palette.muted, marginTop: 2},
   divider: {height: 1, backgroundColor: palette.divider, marginVertical: 10},
-  row: {flexDirection: 'row', marginBottom: 8},
   bar: {height: 2, borderRadius: 1, marginVertical: 8},
-  summary: {flexDirection: 'row', alignItems: 'center', backgroundColor: palette.white, borderRadius: 16, padding: 14, marginBottom: 12, ...shadow},
+  summary: {flexDirection: 'row', alignItems: 'center', backgroundColor: palette.white, borderRadius: 16, padding: 14, marginBottom: 12, ...CARD_SHADOW},
   circle: {width: 48, height: 48, borderRadius: 24, backgroundColor: palette.teal, alignItems: 'center', justifyContent: 'center', marginRight: 12},
   summaryTexts: {flex: 1},
   summaryLabel: {fontSize: 13, color: palette.muted, fontWeight: '700'},
   total: {fontSize: 28, fontWeight: '800', color: palette.teal},
   chips: {gap: 6, alignItems: 'flex-end'},
   chip: {fontSize: 12, fontWeight: '800', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, overflow: 'hidden'},
-  dateChip: {flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: palette.white, borderRadius: 12, padding: 12, marginBottom: 12, ...shadow},
+  dateChip: {flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: palette.white, borderRadius: 12, padding: 12, marginBottom: 12, ...CARD_SHADOW},
   dateLabel: {flex: 1, fontSize: 14, fontWeight: '700', color: palette.onSurface},
   dateValue: {fontSize: 15, fontWeight: '800', color: palette.teal},
   empty: {alignItems: 'center', backgroundColor: palette.white, borderRadius: 14, padding: 24, gap: 8},

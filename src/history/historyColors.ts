@@ -8,3 +8,6 @@ export function withAlpha(hex: string, alpha: number): string {
 }
 
 export const TONE_COLORS: Readonly<Record<BidTone, string>> = {win: palette.green, loss: palette.errorRed, neutral: palette.teal};
+
+/** The soft shadow of the history cards. */
+export const CARD_SHADOW = {elevation: 2, shadowColor: palette.black, shadowOpacity: 0.08, shadowRadius: 6, shadowOffset: {width: 0, height: 2}} as const;
