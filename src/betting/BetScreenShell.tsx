@@ -21,12 +21,14 @@ type Props = {
   /** The bottom bar; BetBottomBar for the usual one. */
   bottom?: ReactNode;
   hideWallet?: boolean;
+  /** A plain bold title instead of the scrolling one; `lines` caps it (cut with an ellipsis). */
+  plainTitle?: {lines?: number};
   testID?: string;
   children: ReactNode;
 };
 
 /** The page every main-market bet screen stands on: header with wallet, body, bottom bar and the screen's own dialogs. */
-export function BetScreenShell({frame, titleSuffix, titleFallback = 'GAME', onBack, top, bottom, hideWallet, testID, children}: Props) {
+export function BetScreenShell({frame, titleSuffix, titleFallback = 'GAME', onBack, top, bottom, hideWallet, plainTitle, testID, children}: Props) {
   const title = `${marketTitle(frame.market, titleFallback).toUpperCase()}${titleSuffix}`;
   const d = frame.dialogs;
   return (
@@ -34,7 +36,13 @@ export function BetScreenShell({frame, titleSuffix, titleFallback = 'GAME', onBa
       <View style={styles.bar}>
         <IconButton icon="arrow-left" iconColor={palette.white} onPress={onBack} accessibilityLabel="Back" testID="app_bar.back" />
         <View style={styles.titleBox} accessibilityRole="header" accessibilityLabel={title}>
-          <MarqueeText text={title} style={styles.title} />
+          {plainTitle ? (
+            <Text style={styles.title} numberOfLines={plainTitle.lines} ellipsizeMode="tail">
+              {title}
+            </Text>
+          ) : (
+            <MarqueeText text={title} style={styles.title} />
+          )}
         </View>
         {hideWallet ? null : (
           <Text style={styles.wallet} testID="bet_wallet">
@@ -72,10 +80,12 @@ type BottomBarProps = {
   submitLabel?: string;
   onSubmit(): void;
   disabled?: boolean;
+  /** Drawn grey but still pressed (the screen says why it refuses). */
+  greyed?: boolean;
 };
 
 /** Total lines at the left, the dark submit button at the right. */
-export function BetBottomBar({lines, lead = 0, submitLabel = 'SUBMIT', onSubmit, disabled}: BottomBarProps) {
+export function BetBottomBar({lines, lead = 0, submitLabel = 'SUBMIT', onSubmit, disabled, greyed}: BottomBarProps) {
   return (
     <View style={styles.bottom}>
       <View style={styles.lines}>
@@ -85,7 +95,7 @@ export function BetBottomBar({lines, lead = 0, submitLabel = 'SUBMIT', onSubmit,
           </Text>
         ))}
       </View>
-      <Button mode="contained" buttonColor={palette.darkTeal} textColor={palette.white} disabled={disabled} onPress={onSubmit} style={styles.submit} testID="bet_submit">
+      <Button mode="contained" buttonColor={greyed ? palette.muted : palette.darkTeal} textColor={palette.white} disabled={disabled} onPress={onSubmit} style={styles.submit} testID="bet_submit">
         {submitLabel}
       </Button>
     </View>
@@ -95,7 +105,7 @@ export function BetBottomBar({lines, lead = 0, submitLabel = 'SUBMIT', onSubmit,
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: palette.pageBackground},
   bar: {height: 56, backgroundColor: palette.darkTeal, flexDirection: 'row', alignItems: 'center', paddingRight: 12},
-  titleBox: {flex: 1, height: 30, justifyContent: 'center'},
+  titleBox: {flex: 1, minHeight: 30, justifyContent: 'center'},
   title: {color: palette.white, fontWeight: 'bold', fontSize: 16},
   wallet: {color: palette.green, fontWeight: 'bold', fontSize: 15, marginLeft: 8},
   body: {flex: 1},

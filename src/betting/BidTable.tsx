@@ -15,7 +15,19 @@ export function BidTableHeader({columns}: {columns: readonly string[]}) {
   );
 }
 
-export type BidRow = {number: string; cells: readonly string[]};
+/** A plain text, or a small tag in its own colours. */
+export type BidCell = string | {text: string; color: string; fill?: string};
+
+export type BidRow = {number: string; cells: readonly BidCell[]};
+
+function Cell({cell}: {cell: BidCell}) {
+  if (typeof cell === 'string') return <Text style={styles.cell}>{cell}</Text>;
+  return (
+    <View style={styles.cell}>
+      <Text style={[styles.tag, {color: cell.color, backgroundColor: cell.fill ?? palette.pageBackground}]}>{cell.text}</Text>
+    </View>
+  );
+}
 
 /** Listed bids: the number in teal, its other cells, and a red delete button. */
 export function BidTable({rows, onDelete, testID}: {rows: readonly BidRow[]; onDelete(index: number): void; testID: string}) {
@@ -28,9 +40,7 @@ export function BidTable({rows, onDelete, testID}: {rows: readonly BidRow[]; onD
         <View style={styles.row} testID={`${testID}.${index}`}>
           <Text style={[styles.cell, styles.number]}>{item.number}</Text>
           {item.cells.map((c, i) => (
-            <Text key={`${i}.${c}`} style={styles.cell}>
-              {c}
-            </Text>
+            <Cell key={i} cell={c} />
           ))}
           <View style={styles.cell}>
             <IconButton icon="delete" size={20} iconColor={palette.errorRed} onPress={() => onDelete(index)} accessibilityLabel={`Delete bid ${item.number}`} style={styles.delete} />
@@ -58,4 +68,5 @@ const styles = StyleSheet.create({
   cell: {flex: 1, textAlign: 'center', alignItems: 'center', color: palette.onSurface},
   number: {color: palette.teal, fontWeight: 'bold', fontSize: 15},
   delete: {margin: 0},
+  tag: {fontSize: 12, fontWeight: 'bold', paddingHorizontal: 8, paddingVertical: 2, borderRadius: 6, overflow: 'hidden'},
 });

@@ -89,6 +89,8 @@ export function fullSangamListBid(open: string, close: string, price: string): B
 
 const PANA_SET: ReadonlySet<string> = new Set(allPanas);
 
+export const isPana = (text: string) => PANA_SET.has(text);
+
 /** Why ADD refuses a half sangam entry (trimmed texts): the pana, or the ank (one digit) and the points (1 or more). */
 export function halfSangamEntryProblem(pana: string, ank: string, points: string): 'pana' | 'ankOrPoints' | undefined {
   if (!PANA_SET.has(pana)) return 'pana';

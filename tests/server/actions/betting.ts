@@ -94,7 +94,9 @@ function placeBets(ctx: Ctx, raw: string | undefined, sangam: boolean): ActionRe
     if (!sessionOpen(market, session, now)) return json({status: false, code: 'TIME_OVER', msg: 'Time is over for this session'});
     const price = Number(String(b.price ?? b.bidamount ?? ''));
     if (!Number.isInteger(price) || price < min) return json({status: false, msg: `Minimum bid is ${min}`});
-    placed.push({playerId: player.id, gameid: market.id, number: String(b.number ?? b.bid ?? ''), price, session, gametype, raw: b});
+    // A full sangam record names its two panas only (fn, sn).
+    const number = String(b.number ?? b.bid ?? (gametype === 'FullSangam' ? `${String(b.fn ?? '')}-${String(b.sn ?? '')}` : ''));
+    placed.push({playerId: player.id, gameid: market.id, number, price, session, gametype, raw: b});
   }
   const total = placed.reduce((s, b) => s + b.price, 0);
   if (total > player.wallet) return json({status: false, msg: 'Insufficient balance'});
