@@ -148,7 +148,9 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       if (TOKEN_SCRIPTS.has(script) && fields.tk !== accessToken) return {status: 200, body: {status: false, msg: 'Invalid access token'}};
       const player = fields.user_token ? db.players.find((p) => p.token === fields.user_token) : undefined;
       if (!picked) return {status: 200, body: {status: false, msg: 'Unknown request'}};
-      return picked.handler({db, script, method: req.method === 'POST' ? 'POST' : 'GET', fields, player, now: now()});
+      // Pages that link back (the payment page) need the address the request came to.
+      const origin = req.headers.host ? `http://${req.headers.host}` : undefined;
+      return picked.handler({db, script, method: req.method === 'POST' ? 'POST' : 'GET', fields, player, now: now(), origin});
     };
     const result = await answer();
     if (fault?.after && spoil(fault)) return;
