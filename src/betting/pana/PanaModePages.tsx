@@ -70,7 +70,7 @@ export function EasyPanaPage({s}: {s: PanaScreenState}) {
               field={s.pana}
               filter={(t) => digitsOnly(t, 3)}
               onChanged={s.updatePanaSuggestions}
-              style={[styles.entry, s.panaError ? styles.entryError : undefined]}
+              style={[styles.entry, styles.wide, s.panaError ? styles.entryError : undefined]}
               placeholder="Pana"
               keyboardType="number-pad"
               accessibilityLabel="Pana"
@@ -114,8 +114,8 @@ export function EasyPanaPage({s}: {s: PanaScreenState}) {
 const styles = StyleSheet.create({
   flex: {flex: 1},
   page: {paddingBottom: 16},
-  fChips: {flexGrow: 0},
-  fChipsRow: {paddingHorizontal: 8, paddingVertical: 4, gap: 6},
+  fChips: {flexGrow: 0, flexShrink: 0, minHeight: 40},
+  fChipsRow: {paddingHorizontal: 8, paddingVertical: 4, gap: 6, alignItems: 'center'},
   fChip: {paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16, backgroundColor: palette.teal},
   fChipText: {color: palette.white, fontWeight: 'bold'},
   section: {backgroundColor: palette.white, borderRadius: 12, marginHorizontal: 10, marginTop: 10, overflow: 'hidden'},
@@ -130,6 +130,7 @@ const styles = StyleSheet.create({
   entryRow: {flexDirection: 'row', alignItems: 'flex-start', gap: 8},
   entry: {height: 46, borderWidth: 1, borderColor: palette.divider, borderRadius: 10, paddingHorizontal: 10, fontSize: 15, color: palette.onSurface},
   entryError: {borderColor: palette.errorRed},
+  wide: {width: '100%'},
   error: {color: palette.errorRed, fontSize: 12, marginTop: 2},
   ankChip: {alignSelf: 'flex-start', marginHorizontal: 10, paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16, borderWidth: 1, borderColor: palette.teal},
   ankChipOn: {backgroundColor: palette.tealContainer},

@@ -1,5 +1,7 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {RouteName} from '@/core/navigation';
+import {MainGameTable} from '../MainGameTable';
+import {panaScreens} from './routes';
 import {useStandInServer} from '../../../tests/standIn';
 import {demoPlayer, listedNumbers, openMarket, openScreen, placedBids, readConfirmation, record, resetBetState, sentRecord} from '../../../tests/betScreenKit';
 
@@ -127,6 +129,15 @@ const rows: Row[] = [
 ];
 
 describe('pana screens: main path', () => {
+  it('every pana tile of the game grid opens a registered screen', () => {
+    const tiles = rows.map((r) => r.route).concat(['SinglePanaBetScreen', 'DoublePanaBetScreen']);
+    for (const route of tiles) {
+      expect(MainGameTable.some((g) => g.screen === route)).toBe(true);
+      expect(Object.keys(panaScreens)).toContain(route);
+    }
+  });
+
+
   it.each(rows)('$route places what was entered and the wallet goes down by the total', async (row) => {
     await openScreen(row.route, openMarket(server.get(), {id: 1}));
     await row.enter();

@@ -8,19 +8,27 @@ import {logDebug} from '@/core/log';
 import {textOf} from '@/core/server/replies';
 import type {JsonMap} from '@/core/server/types';
 import {showSnackBar} from '@/core/ui/snackbars';
-import {parseSpMotorSessionTime} from './openCloseSessionRule';
+import {readTimeOfDay, type TimePattern} from './openCloseSessionRule';
 import {familySuggestions, panaFamilyEntries, type PanaEntry} from './panaGenerators';
 
 const log = (line: string) => logDebug(`[PANA_FAMILY] ${line}`);
 
-/** `open_time`, else `ot`, in any of the four forms; a text that does not read counts as midnight. */
-export function familyOpenOver(market: JsonMap, now: Date): boolean {
+const PATTERNS_WITH_MARKER: TimePattern[] = ['hh:mm a', 'h:mm a'];
+const PATTERNS_24: TimePattern[] = ['HH:mm:ss', 'HH:mm'];
+
+/**
+ * `open_time`, else `ot`, in any of the four forms; a text that none reads counts as midnight.
+ * `pattern` names the form that read it (none: the midnight fallback).
+ */
+export function familyOpenRule(market: JsonMap, now: Date): {text: string; pattern?: TimePattern; over: boolean} {
   const raw = market.open_time ?? market.ot;
   const text = raw === undefined || raw === null ? '00:00:00' : textOf(raw).trim();
-  const time = parseSpMotorSessionTime(text);
+  const patterns = text.toUpperCase().includes('M') ? PATTERNS_WITH_MARKER : PATTERNS_24;
+  const pattern = patterns.find((p) => readTimeOfDay(text, p) !== undefined);
+  const time = (pattern && readTimeOfDay(text, pattern)) || {hour: 0, minute: 0};
   const open = new Date(now);
   open.setHours(time.hour, time.minute, 0, 0);
-  return now.getTime() > open.getTime();
+  return {text, pattern, over: now.getTime() > open.getTime()};
 }
 
 /** "OPEN" or "CLOSE" when every entry shares it; both when they differ. */
@@ -31,7 +39,8 @@ export function familySessionLabel(entries: readonly PanaEntry[]): string {
 
 export function usePanaFamilyScreen(market: JsonMap) {
   const frame = useBetScreen(market, {sessionRule: false});
-  const [openOver] = useState(() => familyOpenOver(market, new Date()));
+  const [rule] = useState(() => familyOpenRule(market, new Date()));
+  const openOver = rule.over;
   const [openTicked, setOpenTicked] = useState(!openOver);
   const [closeTicked, setCloseTicked] = useState(openOver);
   const pana = useTextField();
@@ -39,8 +48,12 @@ export function usePanaFamilyScreen(market: JsonMap) {
   const list = useBidList<PanaEntry>();
 
   useEffect(() => {
-    log(`session rule open=${textOf(market.open_time ?? market.ot)} openClosed=${openOver}`);
-  }, [market, openOver]);
+    log(`raw open time=${rule.text}`);
+    log(rule.pattern ? `parse success format=${rule.pattern}` : `parse fallback for value=${rule.text}`);
+    log(`initial wallet=${frame.walletText} openClosed=${rule.over}`);
+    // The start-up lines, once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const add = async () => {
     const typed = pana.text().trim();

@@ -6,6 +6,7 @@ import {useBidList} from '../useBidList';
 import {useTextField, useTextFieldList} from '../useTextField';
 import type {JsonMap} from '@/core/server/types';
 import {ANKS, chartRow, doublePanaChart, singlePanaChart, type Ank} from './PanaTables';
+import {chartRecord} from './panaBid';
 import {chartSuggestions, type ChartKind} from './panaGenerators';
 
 export type PanaSettings = {
@@ -97,14 +98,7 @@ export function usePanaScreen(market: JsonMap, settings: PanaSettings) {
     pana.focus();
   };
 
-  const record = (number: string, price: string, openclose: string): Bid => ({
-    gameid: market.id,
-    number,
-    price,
-    openclose,
-    gametype: settings.gametype,
-    gametypefull: settings.gametypefull,
-  });
+  const record = (number: string, price: string, openclose: string): Bid => chartRecord(market, number, price, openclose, settings);
 
   const build = (): Bid[] => {
     if (easy) return list.current().map((b) => record(b.number, b.price, b.openclose));

@@ -60,4 +60,60 @@ export const flows: Flow[] = [
       await page.context().close();
     },
   },
+  {
+    name: 'each of the other pana tiles opens its screen, which lists what the player asks for',
+    async run(ctx) {
+      const page = await signInAsDemo(ctx);
+      await page.getByTestId('market_card.1').waitFor({timeout: 15_000});
+      await page.getByTestId('market_card.1').click();
+      await page.getByTestId('game_grid_screen').waitFor({timeout: 10_000});
+      const visit = async (tile: string, screenId: string, enter: () => Promise<void>, shown: string) => {
+        await page.getByTestId(`game_tile.${tile}`).click();
+        await page.getByTestId(screenId).waitFor({timeout: 10_000});
+        await enter();
+        await page.getByText(shown, {exact: true}).waitFor({timeout: 5_000});
+        await ctx.screenshot(page, `pana-${tile}`);
+        await page.getByTestId(screenId).getByTestId('app_bar.back').click();
+        await page.getByTestId('game_grid_screen').waitFor({timeout: 5_000});
+      };
+      const bulk = (digit: string) => async () => {
+        await page.getByTestId('bulk_amount').fill('10');
+        await page.getByTestId(`bulk_key.${digit}`).click();
+      };
+      const common = (digit: string) => async () => {
+        await page.getByTestId('common_points').fill('10');
+        await page.getByTestId(`common_key.${digit}`).click();
+      };
+
+      await visit('SinglePanaBulkBetScreen', 'pana_bulk_screen', bulk('1'), 'BIDS: 12');
+      await visit('DoublePanaBulkBetScreen', 'pana_bulk_screen', bulk('0'), 'BIDS: 9');
+      await visit('SpCommonBetScreen', 'pana_common_screen', common('0'), 'Bids: 36');
+      await visit('DpCommonBetScreen', 'pana_common_screen', common('1'), 'Bids: 18');
+      await visit(
+        'TwoDigitPanaBetScreen',
+        'two_digit_pana_screen',
+        async () => {
+          await page.getByTestId('two_digit_digits').fill('12');
+          await page.getByTestId('two_digit_points').fill('10');
+          await page.getByTestId('two_digit_generate').click();
+        },
+        'BIDS: 10',
+      );
+      await visit('TriplePanaBetScreen', 'triple_pana_screen', () => page.getByTestId('triple_cell.555').fill('25'), '₹25');
+      await visit(
+        'DoublePanaBetScreen',
+        'pana_screen',
+        async () => {
+          await page.getByText('EASY MODE', {exact: true}).click();
+          await page.getByTestId('easy_pana').fill('112');
+          await page.getByTestId('easy_points').fill('10');
+          await page.getByTestId('easy_add').click();
+        },
+        'Points: ₹10',
+      );
+      expect(bettingTable(ctx.standIn.db).bids).toEqual([]);
+      expect(ctx.consoleErrors).toEqual([]);
+      await page.context().close();
+    },
+  },
 ];
