@@ -1,16 +1,19 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {appNavigatorKey} from '@/core/navigation';
-import {checkLoginPhone, loginUser, sendResetOtp} from '@/core/server/account';
+import {sendResetOtp} from '@/core/server/account';
 import {renderApp} from '../../tests/renderScreen';
 import {checkPhoneForSignIn} from './phoneCheck';
+import {checkLoginPhone, loginUser} from './signInRequests';
 
 // Time-driven rules of the sign-in screen, with the requests answered at once.
 jest.mock('./phoneCheck', () => ({...jest.requireActual('./phoneCheck'), checkPhoneForSignIn: jest.fn()}));
 jest.mock('@/core/server/account', () => ({
-  checkLoginPhone: jest.fn(),
-  loginUser: jest.fn(),
   sendResetOtp: jest.fn(),
   resetPassword: jest.fn(),
+}));
+jest.mock('./signInRequests', () => ({
+  checkLoginPhone: jest.fn(),
+  loginUser: jest.fn(),
 }));
 jest.mock('@/home/HomeScreen', () => {
   const {Text} = jest.requireActual('react-native');

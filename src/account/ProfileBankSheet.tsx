@@ -3,13 +3,14 @@ import {BackHandler, Pressable, ScrollView, StyleSheet, Text, View} from 'react-
 import {ActivityIndicator, Button, Portal} from 'react-native-paper';
 import {useTranslation} from 'react-i18next';
 import {palette} from '@/core/theme';
+import {statusResult} from '@/core/server/replies';
 import {showErrorSnackBar, showSuccessSnackBar} from '@/core/ui/snackbars';
 import {useAlive} from '@/core/ui/useAlive';
 import {BankFormField} from './BankFormField';
 import {saveBankDetails} from './bankRequests';
 import {onSheetIfscChanged, sheetInputFilters, validateSheet, type SheetErrors, type SheetFields} from './profileBankSheetRules';
 import {useKeyboardHeight} from './useKeyboardHeight';
-import {msgOr, type ProfileBank} from './useProfileScreenState';
+import type {ProfileBank} from './useProfileScreenState';
 
 export {profileIfscBankTable} from './profileBankSheetRules';
 
@@ -62,17 +63,17 @@ export function ProfileBankSheet({bank, saving, setSaving, profileAlive, onClose
     if (Object.keys(problems).length > 0) return;
     busy.current = true;
     setSaving(true);
-    const reply = await saveBankDetails(fields.accountNumber, fields.bankName, fields.holder, fields.ifsc);
+    const result = statusResult(await saveBankDetails(fields.accountNumber, fields.bankName, fields.holder, fields.ifsc));
     busy.current = false;
     if (!profileAlive.current) return;
     setSaving(false);
     if (!sheetAlive.current) return;
-    if (reply.status === true) {
+    if (result.ok) {
       onClose();
       showSuccessSnackBar('Bank details saved successfully');
       onSaved();
     } else {
-      showErrorSnackBar(msgOr(reply, 'Unable to save bank details'));
+      showErrorSnackBar(result.message || 'Unable to save bank details');
     }
   }
 

@@ -2,13 +2,12 @@ import {digitsOnly} from '@/core/digitsOnly';
 import {useState, type RefObject} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {ActivityIndicator, Button, Dialog, Icon, Portal, TextInput} from 'react-native-paper';
-import {resetPassword} from '@/core/server/account';
+import {setNewPassword} from '@/core/server/passwordReset';
 import {palette} from '@/core/theme';
 import {showErrorSnackBar, showSuccessSnackBar} from '@/core/ui/snackbars';
 import {useAlive} from '@/core/ui/useAlive';
 import {filterPasswordInput, resetFormProblem} from './loginRules';
 import {useKeyboardHeight} from './useKeyboardHeight';
-import {msgOr} from './useProfileScreenState';
 
 type Props = {phoneDigits: string; profileAlive: RefObject<boolean>; onClose: () => void};
 
@@ -54,15 +53,15 @@ export function ProfilePasswordDialog({phoneDigits, profileAlive, onClose}: Prop
       return;
     }
     setBusy(true);
-    const reply = await resetPassword(c, p, phoneDigits);
+    const result = await setNewPassword(c, p, phoneDigits);
     if (!profileAlive.current) return;
     setBusy(false);
-    if (reply.status === true) {
+    if (result.ok) {
       if (!dialogAlive.current) return;
       onClose();
       showSuccessSnackBar('Password updated successfully.');
     } else {
-      showErrorSnackBar(msgOr(reply, 'Unable to update password'));
+      showErrorSnackBar(result.message || 'Unable to update password');
     }
   }
 

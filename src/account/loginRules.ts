@@ -115,12 +115,6 @@ export function resetFormProblem(code: string, newPassword: string, confirmation
   return undefined;
 }
 
-/** The reply's `msg` as text when it says anything, else the fallback. */
-export function replyMsgOr(reply: JsonMap, fallback: string): string {
-  const msg = reply.msg;
-  return msg !== undefined && msg !== null && textOf(msg).trim() !== '' ? textOf(msg) : fallback;
-}
-
 /** The session values of a reply masked for a log line. */
 export function maskSessionValues(reply: JsonMap): JsonMap {
   const secret = new Set(['user_id', 'id', 'enc_key', 'enc_iv', 'user_token', 'token']);

@@ -1,5 +1,5 @@
 import {logDebug} from '@/core/log';
-import {checkLoginPhone} from '@/core/server/account';
+import {checkLoginPhone} from './signInRequests';
 import {replyMessage} from '@/core/server/replies';
 import type {JsonMap} from '@/core/server/types';
 import {errorText} from '@/core/server/withinTime';

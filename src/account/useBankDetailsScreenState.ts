@@ -1,6 +1,6 @@
 import {digitsOnly} from '@/core/digitsOnly';
 import {useEffect, useRef, useState} from 'react';
-import {readText} from '@/core/server/replies';
+import {readText, statusResult} from '@/core/server/replies';
 import {showErrorSnackBar, showSuccessSnackBar} from '@/core/ui/snackbars';
 import {useAlive} from '@/core/ui/useAlive';
 import {saveBankDetails, fetchBankDetails} from './bankRequests';
@@ -17,7 +17,6 @@ import {
   type BankForm,
   type BankFormErrors,
 } from './bankRules';
-import {msgOr} from './useProfileScreenState';
 
 type Selection = {start: number; end: number};
 
@@ -61,15 +60,15 @@ export function useBankDetailsScreenState(onSaved: () => void) {
     if (Object.keys(problems).length > 0) return;
     busy.current = true;
     setSaving(true);
-    const reply = await saveBankDetails(cleaned.accountNumber.trim(), cleaned.bankName.trim(), cleaned.holder.trim(), cleaned.ifsc.trim());
+    const result = statusResult(await saveBankDetails(cleaned.accountNumber.trim(), cleaned.bankName.trim(), cleaned.holder.trim(), cleaned.ifsc.trim()));
     busy.current = false;
     if (!alive.current) return;
     setSaving(false);
-    if (reply.status === true) {
-      showSuccessSnackBar(msgOr(reply, 'Bank detail saved'));
+    if (result.ok) {
+      showSuccessSnackBar(result.message || 'Bank detail saved');
       onSaved();
     } else {
-      showErrorSnackBar(msgOr(reply, 'Unable to save bank detail'));
+      showErrorSnackBar(result.message || 'Unable to save bank detail');
     }
   }
 

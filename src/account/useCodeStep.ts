@@ -2,10 +2,11 @@ import {digitsOnly} from '@/core/digitsOnly';
 import {useEffect} from 'react';
 import {logDebug} from '@/core/log';
 import {otpSms} from '@/core/platform/otpSms';
-import {checkLoginPhone} from '@/core/server/account';
+import {statusResult} from '@/core/server/replies';
 import {showErrorSnackBar} from '@/core/ui/snackbars';
 import type {LoginStore} from './loginState';
-import {CODE_PATTERN, PHONE_PATTERN, SMS_CODE_PATTERN, maskSessionValues, replyMsgOr} from './loginRules';
+import {CODE_PATTERN, PHONE_PATTERN, SMS_CODE_PATTERN, maskSessionValues} from './loginRules';
+import {checkLoginPhone} from './signInRequests';
 
 /** Step two in code mode: the four cells, the SMS listener that fills them, and the resend. */
 export function useCodeStep({read, update, isShown}: LoginStore, submitLogin: () => Promise<void>) {
@@ -37,7 +38,8 @@ export function useCodeStep({read, update, isShown}: LoginStore, submitLogin: ()
     logDebug('[LOGIN_SCREEN] resend otp response=', maskSessionValues(reply));
     if (!isShown()) return;
     update({isLoading: false});
-    showErrorSnackBar(reply.status === true ? 'New OTP sent. Use the latest OTP only.' : replyMsgOr(reply, 'Unable to resend OTP'));
+    const result = statusResult(reply);
+    showErrorSnackBar(result.ok ? 'New OTP sent. Use the latest OTP only.' : result.message || 'Unable to resend OTP');
   };
 
   return {onOtpCodeEntered, startSmsCodeListener, resendLoginOtp};

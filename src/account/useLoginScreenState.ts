@@ -4,12 +4,13 @@ import {logDebug} from '@/core/log';
 import {replaceStackWith} from '@/core/navigation';
 import {otpSms} from '@/core/platform/otpSms';
 import {PrefKey, prefs, readUserToken} from '@/core/prefs';
-import {loginUser} from '@/core/server/account';
+import {statusResult} from '@/core/server/replies';
 import {showErrorSnackBar} from '@/core/ui/snackbars';
 import {useAlive} from '@/core/ui/useAlive';
 import {useLatestState} from '@/core/ui/useLatest';
 import {initialLoginState, type LoginStore} from './loginState';
-import {PHONE_PATTERN, filterPasswordInput, loginSecretProblem, maskSessionValues, replyMsgOr} from './loginRules';
+import {PHONE_PATTERN, filterPasswordInput, loginSecretProblem, maskSessionValues} from './loginRules';
+import {loginUser} from './signInRequests';
 import {openSupportChat} from './supportChat';
 import {useCodeStep} from './useCodeStep';
 import {useLoginLock} from './useLoginLock';
@@ -55,13 +56,14 @@ export function useLoginScreenState() {
     update({inFlightPhone: '', inFlightSecret: ''});
     if (!alive.current) return;
     update({isLoading: false});
-    if (reply.status === true) {
+    const result = statusResult(reply);
+    if (result.ok) {
       lock.recordSuccess();
       goToHome();
       return;
     }
     lock.recordFailure();
-    showErrorSnackBar(replyMsgOr(reply, 'Login Failed'));
+    showErrorSnackBar(result.message || 'Login Failed');
   }
 
   const changeMobile = () => {

@@ -1,10 +1,8 @@
 import {digitsOnly} from '@/core/digitsOnly';
 import {useState} from 'react';
-import {sendResetOtp, resetPassword} from '@/core/server/account';
-import {isSuccessValue} from '@/core/server/replies';
-import type {JsonMap} from '@/core/server/types';
+import {requestResetCode, setNewPassword} from '@/core/server/passwordReset';
 import {showErrorSnackBar} from '@/core/ui/snackbars';
-import {PHONE_PATTERN, filterPasswordInput, replyMsgOr, resetFormProblem} from './loginRules';
+import {PHONE_PATTERN, filterPasswordInput, resetFormProblem} from './loginRules';
 import type {LoginScreenState} from './useLoginScreenState';
 
 export type ResetDialogState = {
@@ -16,9 +14,6 @@ export type ResetDialogState = {
   showNew: boolean;
   showConfirmation: boolean;
 };
-
-/** The request itself already judged the reply; its verdict is what the screen follows. */
-const accepted = (reply: JsonMap) => isSuccessValue(reply.status) || isSuccessValue(reply.success) || isSuccessValue(reply.otp_sent);
 
 /** The forgotten-password flow of the sign-in screen: code request, reset dialog, success dialog. */
 export function usePasswordResetFlow(login: LoginScreenState) {
@@ -33,14 +28,14 @@ export function usePasswordResetFlow(login: LoginScreenState) {
     }
     if (login.read().isLoading) return;
     login.setLoading(true);
-    const reply = await sendResetOtp(phone);
+    const result = await requestResetCode(phone);
     if (!login.isShown()) return;
     login.setLoading(false);
-    if (accepted(reply)) {
+    if (result.ok) {
       setDialog({phone, code: '', newPassword: '', confirmation: '', isSubmitting: false, showNew: false, showConfirmation: false});
       return;
     }
-    showErrorSnackBar(replyMsgOr(reply, 'Unable to send OTP'));
+    showErrorSnackBar(result.message || 'Unable to send OTP');
   };
 
   const edit = (patch: Partial<ResetDialogState>) => setDialog((d) => (d ? {...d, ...patch} : d));
@@ -55,15 +50,15 @@ export function usePasswordResetFlow(login: LoginScreenState) {
       return;
     }
     edit({isSubmitting: true});
-    const reply = await resetPassword(code, newPassword, dialog.phone);
+    const result = await setNewPassword(code, newPassword, dialog.phone);
     if (!login.isShown()) return;
     edit({isSubmitting: false});
-    if (accepted(reply)) {
+    if (result.ok) {
       setDialog(undefined);
       setSuccessShown(true);
       return;
     }
-    showErrorSnackBar(replyMsgOr(reply, 'Unable to reset password'));
+    showErrorSnackBar(result.message || 'Unable to reset password');
   };
 
   return {

@@ -2,9 +2,9 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {links} from '@/core/platform/links';
 import {PrefKey, clearAllStores, prefs} from '@/core/prefs';
 import {replaceStackWith} from '@/core/navigation';
-import {sendResetOtp} from '@/core/server/account';
 import {fetchAppVersion} from '@/core/server/appVersion';
 import {fetchDashboard} from '@/core/server/dashboard';
+import {requestResetCode} from '@/core/server/passwordReset';
 import {displayText, readText} from '@/core/server/replies';
 import type {JsonMap} from '@/core/server/types';
 import {lastWalletBalance} from '@/core/server/wallet';
@@ -32,12 +32,6 @@ export function readProfileBank(map: JsonMap): ProfileBank {
 
 export function isProfileBankComplete(bank: ProfileBank): boolean {
   return Boolean(bank.holder && bank.bankName && bank.accountNumber && bank.ifsc);
-}
-
-/** The reply's `msg` when it has one, else the fallback. */
-export function msgOr(reply: JsonMap, fallback: string): string {
-  const msg = readText(reply, 'msg');
-  return msg && msg.trim() ? msg : fallback;
 }
 
 export function useProfileScreenState() {
@@ -87,12 +81,12 @@ export function useProfileScreenState() {
     }
     requesting.current = true;
     setRequestingCode(true);
-    const reply = await sendResetOtp(digits);
+    const result = await requestResetCode(digits);
     requesting.current = false;
     if (!alive.current) return;
     setRequestingCode(false);
-    if (reply.status === true) setPasswordDialog((d) => ({digits, opening: (d?.opening ?? 0) + 1}));
-    else showErrorSnackBar(msgOr(reply, 'Unable to send OTP'));
+    if (result.ok) setPasswordDialog((d) => ({digits, opening: (d?.opening ?? 0) + 1}));
+    else showErrorSnackBar(result.message || 'Unable to send OTP');
   }
 
   async function shareApp() {

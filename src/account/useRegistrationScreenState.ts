@@ -1,10 +1,11 @@
 import {digitsOnly} from '@/core/digitsOnly';
 import {useEffect, useRef, useState} from 'react';
 import {replaceStackWith} from '@/core/navigation';
+import {statusResult} from '@/core/server/replies';
 import {showErrorSnackBar} from '@/core/ui/snackbars';
 import {useAlive} from '@/core/ui/useAlive';
 import {requestCreateAccount, storeWelcomeBonus} from './createAccount';
-import {filterNameInput, filterPasswordInput, replyMsgOr} from './loginRules';
+import {filterNameInput, filterPasswordInput} from './loginRules';
 import {registrationProblem} from './registrationRules';
 import {openSupportChat} from './supportChat';
 
@@ -52,14 +53,15 @@ export function useRegistrationScreenState(phone: string, otpRequired: boolean) 
     const reply = await requestCreateAccount(n, otpRequired ? c : undefined, p, phone);
     if (!alive.current) return;
     setIsLoading(false);
-    if (reply.status === true) {
+    const result = statusResult(reply);
+    if (result.ok) {
       await storeWelcomeBonus(reply);
       // The account exists now: the guard stays held while the screen moves on.
       if (alive.current) showRegistrationSuccess();
       return;
     }
     sending.current = false;
-    showErrorSnackBar(replyMsgOr(reply, 'Registration Failed'));
+    showErrorSnackBar(result.message || 'Registration Failed');
   };
 
   return {

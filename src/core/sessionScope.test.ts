@@ -2,7 +2,7 @@ import {requestCreateAccount} from '@/account/createAccount';
 import {clearAllStores} from '@/core/prefs';
 import {DEMO_OTP, DEMO_PASSWORD, DEMO_PHONE, OTP_PHONE} from '../../tests/server/db';
 import {useStandInServer} from '../../tests/standIn';
-import {loginUser} from './server/account';
+import {loginUser} from '@/account/signInRequests';
 import {fetchDashboard, readRawCachedDashboard} from './server/dashboard';
 import {fetchWalletBalance, lastWalletBalance} from './server/wallet';
 import {registerSessionReset, runSessionResets} from './sessionResets';

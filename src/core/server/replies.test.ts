@@ -1,4 +1,16 @@
-import {displayText, isEnabledEntry, isSuccessValue, isSuspendedReply, pickReplyList, readJsonLenient, readText, tryDecodeJsonMap} from './replies';
+import {
+  displayText,
+  isEnabledEntry,
+  isSuccessValue,
+  isSuspendedReply,
+  MSG_ONLY,
+  pickReplyList,
+  readJsonLenient,
+  readText,
+  replyMessage,
+  statusResult,
+  tryDecodeJsonMap,
+} from './replies';
 import type {JsonMap} from './types';
 
 describe('readJsonLenient', () => {
@@ -94,5 +106,26 @@ describe('reply values shown as texts', () => {
     const reply = JSON.parse('{"a": {"x": 1}, "b": [1], "c": 1e999, "d": 7}') as JsonMap;
     expect(readText(reply, 'a', 'b', 'c', 'd')).toBe('7');
     expect(readText(reply, 'c')).toBeUndefined();
+  });
+});
+
+describe('replyMessage', () => {
+  it.each<[string, JsonMap, readonly string[] | undefined, string]>([
+    ['msg first', {msg: 'A', message: 'B'}, undefined, 'A'],
+    ['message when msg is blank', {msg: '  ', message: 'B'}, undefined, 'B'],
+    ['a number', {msg: 42}, undefined, '42'],
+    ['the fallback for an infinite number', {msg: Infinity}, undefined, 'none'],
+    ['the fallback for a map or a list', {msg: {a: 1}, message: ['x']}, undefined, 'none'],
+    ['msg alone where only msg counts', {message: 'B'}, MSG_ONLY, 'none'],
+  ])('reads %s', (_, reply, keys, expected) => {
+    expect(replyMessage(reply, 'none', keys)).toBe(expected);
+  });
+
+  it.each<[JsonMap, {ok: boolean; message: string}]>([
+    [{status: true, msg: 'Saved'}, {ok: true, message: 'Saved'}],
+    [{status: 'true', msg: 'Saved'}, {ok: false, message: 'Saved'}],
+    [{status: false, message: 'ignored'}, {ok: false, message: ''}],
+  ])('statusResult(%p) is %p', (reply, expected) => {
+    expect(statusResult(reply)).toEqual(expected);
   });
 });

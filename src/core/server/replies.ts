@@ -79,14 +79,26 @@ export function isSuspendedReply(reply: unknown): boolean {
   return words.includes('suspended') || words.includes('deactive') || words.includes('inactive');
 }
 
-/** The reply's message: `msg`, else `message` (bet replies also `error`), else the fallback. */
-export function replyMessage(reply: JsonMap, fallback = '', alsoError = false): string {
-  for (const key of alsoError ? ['msg', 'message', 'error'] : ['msg', 'message']) {
+/** Where a reply's message is read: `msg`, else `message`; a few readers take `msg` alone. */
+export const MSG_THEN_MESSAGE = ['msg', 'message'] as const;
+export const MSG_ONLY = ['msg'] as const;
+
+/** The one reader of a reply's message: the first key holding a text or a finite number, else the fallback. */
+export function replyMessage(reply: JsonMap, fallback = '', keys: readonly string[] = MSG_THEN_MESSAGE): string {
+  for (const key of keys) {
     const v = reply[key];
     if (typeof v === 'string' && v.trim()) return v;
-    if (typeof v === 'number') return String(v);
+    if (typeof v === 'number' && Number.isFinite(v)) return String(v);
   }
   return fallback;
+}
+
+/** What a screen reads of a request: done or refused, with the server's message ('' when it sent none). */
+export type RequestResult<T extends object = object> = ({ok: true; message: string} & T) | {ok: false; message: string};
+
+/** A reply whose `status` is true is done; either way its `msg` is the message. */
+export function statusResult(reply: JsonMap): RequestResult {
+  return {ok: reply.status === true, message: replyMessage(reply, '', MSG_ONLY)};
 }
 
 /** First present value of the keys as text (numbers included; "1e999" reads as no value, not "Infinity"). */

@@ -1,7 +1,6 @@
 import {digitsOnly} from '@/core/digitsOnly';
 import {PrefKey, prefs} from '@/core/prefs';
-import {resetPassword, sendResetOtp} from '@/core/server/account';
-import {readText} from '@/core/server/replies';
+import {requestResetCode, setNewPassword} from '@/core/server/passwordReset';
 import {showErrorSnackBar, showSuccessSnackBar} from '@/core/ui/snackbars';
 import {resetFormProblem} from '@/account/loginRules';
 
@@ -27,10 +26,10 @@ export async function startHomePasswordChange(isShown: IsShown): Promise<string 
     showErrorSnackBar(PHONE_NOT_FOUND_TEXT);
     return undefined;
   }
-  const reply = await sendResetOtp(digits);
+  const result = await requestResetCode(digits);
   if (!isShown()) return undefined;
-  if (reply.status === true) return digits;
-  showErrorSnackBar(readText(reply, 'msg') || 'Unable to send OTP');
+  if (result.ok) return digits;
+  showErrorSnackBar(result.message || 'Unable to send OTP');
   return undefined;
 }
 
@@ -46,9 +45,9 @@ export async function submitHomePasswordChange(entries: {code: string; password:
     showErrorSnackBar(problem);
     return false;
   }
-  const reply = await resetPassword(code, password, entries.phone);
-  if (reply.status === true) return true;
-  showErrorSnackBar(readText(reply, 'msg') || 'Unable to update password');
+  const result = await setNewPassword(code, password, entries.phone);
+  if (result.ok) return true;
+  showErrorSnackBar(result.message || 'Unable to update password');
   return false;
 }
 
