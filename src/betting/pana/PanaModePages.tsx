@@ -43,7 +43,7 @@ export function SpecialPanaPage({s}: {s: PanaScreenState}) {
                       style={styles.cellInput}
                       value={value}
                       onChangeText={(t) => s.cells.setAt(i, digitsOnly(t))}
-                      onEndEditing={() => s.checkCell(i)}
+                      onBlur={() => s.checkCell(i)}
                       keyboardType="number-pad"
                       accessibilityLabel={`Points for ${p}`}
                       testID={`pana_cell.${p}`}

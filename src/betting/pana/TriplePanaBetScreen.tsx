@@ -27,7 +27,7 @@ export function TriplePanaBetScreen({navigation, route}: RootScreenProps<'Triple
                     style={styles.input}
                     value={value}
                     onChangeText={(t) => s.cells.setAt(i, digitsOnly(t))}
-                    onEndEditing={() => s.checkCell(i)}
+                    onBlur={() => s.checkCell(i)}
                     keyboardType="number-pad"
                     accessibilityLabel={`Points for ${pana}`}
                     testID={`triple_cell.${pana}`}

@@ -147,6 +147,14 @@ describe('triple pana', () => {
     expect(placedBids(server.get())).toEqual([['222', 10, 'TriplePana', 'open']]);
   });
 
+  it('leaving a cell under the minimum bid empties it with the minimum-bet dialog', async () => {
+    await openScreen('TriplePanaBetScreen', openMarket(server.get()));
+    type('triple_cell.333', '5');
+    fireEvent(screen.getByTestId('triple_cell.333'), 'blur');
+    expect(await screen.findByText('Minimum Bet Required')).toBeTruthy();
+    expect(screen.getByTestId('triple_cell.333').props.value).toBe('');
+  });
+
   it('a session change with a filled cell empties every cell', async () => {
     await openScreen('TriplePanaBetScreen', openMarket(server.get(), {open_time: '23:59:59'}));
     type('triple_cell.111', '10');
