@@ -4,7 +4,7 @@ import type {RefreshControlProps} from 'react-native';
 import {fetchAdminDetails} from '@/core/server/adminDetails';
 import {fetchAppVersion} from '@/core/server/appVersion';
 import {fetchDashboard, readRawCachedDashboard} from '@/core/server/dashboard';
-import {fetchNoticeText} from '@/core/server/notices';
+import {fetchNoticeText} from './homeNotice';
 import {fetchWalletBalance, setLastWalletBalance} from '@/core/server/wallet';
 import type {JsonMap} from '@/core/server/types';
 import {syncAdminNotices} from '@/notifications/notices';
@@ -22,7 +22,7 @@ jest.mock('@/core/server/wallet', () => ({
   fetchWalletBalance: jest.fn(async () => '100'),
 }));
 jest.mock('@/core/server/adminDetails', () => ({fetchAdminDetails: jest.fn(async () => ({}))}));
-jest.mock('@/core/server/notices', () => ({fetchNoticeText: jest.fn(async () => '')}));
+jest.mock('./homeNotice', () => ({fetchNoticeText: jest.fn(async () => '')}));
 jest.mock('@/core/server/appVersion', () => ({fetchAppVersion: jest.fn(async () => ({}))}));
 jest.mock('@/starline/slots', () => ({
   ...jest.requireActual('@/starline/slots'),

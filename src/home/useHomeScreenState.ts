@@ -3,7 +3,7 @@ import {logDebug} from '@/core/log';
 import {pushRoute} from '@/core/navigation';
 import {haptics} from '@/core/platform/haptics';
 import {PrefKey, prefs} from '@/core/prefs';
-import {fetchNoticeText} from '@/core/server/notices';
+import {fetchNoticeText} from './homeNotice';
 import {lastWalletBalance} from '@/core/server/wallet';
 import {useAlive} from '@/core/ui/useAlive';
 import {readNotificationsEnabled} from '@/notifications/notices';

@@ -12,7 +12,7 @@ import {fetchAppVersion} from './appVersion';
 import {fetchDashboard, fetchMarketList} from './dashboard';
 import {getDeviceId} from './device';
 import {fetchJackpotBidHistory, fetchStarlineBidHistory, fetchTransactionHistory} from './history';
-import {fetchNoticeText} from './notices';
+import {fetchNoticeText} from '@/home/homeNotice';
 import {fetchSettings} from './settings';
 import {fetchVideoLinks} from './videoLinks';
 import {fetchWalletBalance, resetWalletForTests} from './wallet';

@@ -1,8 +1,8 @@
-import {getWithFailover, postForm, userFields} from './ServerClient';
-import {fetchAdminDetails} from './adminDetails';
-import {displayText, isJsonMap, textOf} from './replies';
-import type {JsonMap, ServerReply} from './types';
-import {withinTime} from './withinTime';
+import {getWithFailover, postForm, userFields} from '@/core/server/ServerClient';
+import {fetchAdminDetails} from '@/core/server/adminDetails';
+import {displayText, isJsonMap, textOf} from '@/core/server/replies';
+import type {JsonMap, ServerReply} from '@/core/server/types';
+import {withinTime} from '@/core/server/withinTime';
 
 const NOTICE_KEYS = ['marquee', 'marquee_text', 'marquee_notice', 'notice', 'message', 'msg', 'text', 'news'] as const;
 const ADMIN_NOTICE_KEYS = ['data', 'admin_detail', 'admin_deatil'] as const;

@@ -1,9 +1,9 @@
 import {PrefKey, protectedPrefs} from '@/core/prefs';
-import {requestsTable} from '../../../tests/server/actions/requests';
-import {DEMO_TOKEN} from '../../../tests/server/db';
-import {useStandInServer} from '../../../tests/standIn';
-import {fetchAdminDetails} from './adminDetails';
-import {fetchNoticeText, htmlToPlainText, parseNoticeReply} from './notices';
+import {requestsTable} from '../../tests/server/actions/requests';
+import {DEMO_TOKEN} from '../../tests/server/db';
+import {useStandInServer} from '../../tests/standIn';
+import {fetchAdminDetails} from '@/core/server/adminDetails';
+import {fetchNoticeText, htmlToPlainText, parseNoticeReply} from './homeNotice';
 
 describe('notice readers', () => {
   it.each([
