@@ -56,6 +56,7 @@ async function payByUpiIntent(screen: PaymentScreen, amount: string): Promise<vo
   screen.setBanner({message: reply.message, success: reply.ok});
   if (!reply.ok) {
     showErrorSnackBar(reply.message);
+    if (reply.unconfirmed) void screen.refresh(false);
     return;
   }
   screen.clearAmount();

@@ -4,7 +4,7 @@ import {lastWalletBalance} from '@/core/server/wallet';
 import {walletTable} from '../../tests/server/actions/wallet';
 import {DEMO_TOKEN} from '../../tests/server/db';
 import {useStandInServer} from '../../tests/standIn';
-import {extractPaymentLink, fetchPaymentMode, fetchUpiId, requestPaymentLink, sendSecurePaymentUpdate} from './paymentRequests';
+import {extractPaymentLink, fetchPaymentMode, fetchUpiId, requestPaymentLink, sendSecurePaymentUpdate, UNCONFIRMED_PAYMENT_MESSAGE} from './paymentRequests';
 
 const server = useStandInServer();
 const sent = (action: string) => server.get().db.log.filter((e) => action in e.fields);
@@ -112,12 +112,16 @@ describe('sendSecurePaymentUpdate', () => {
     expect(await sendSecurePaymentUpdate('500', 'A', 'BHIM')).toEqual(expected);
   });
 
-  it.each([
-    ['a text reply', {mode: 'reply', body: 'Pending review'}, 'Pending review'],
-    ['a server error', {mode: '500'}, 'Payment update failed'],
-  ] as const)('%s', async (_, fault, message) => {
-    server.get().fault('user_play.php#update_add_point_secure', {...fault, times: 1});
-    expect(await sendSecurePaymentUpdate('500', 'A', 'BHIM')).toEqual({ok: false, message});
+  it('passes a text reply on as its message', async () => {
+    server.get().fault('user_play.php#update_add_point_secure', {mode: 'reply', body: 'Pending review', times: 1});
+    expect(await sendSecurePaymentUpdate('500', 'A', 'BHIM')).toEqual({ok: false, message: 'Pending review'});
+  });
+
+  it.each(['500', 'empty', 'reset'] as const)('after the server credited the wallet, a %s answer reads the wallet anew and asks to check', async (mode) => {
+    server.get().fault('user_play.php#update_add_point_secure', {mode, after: true, times: 1});
+    expect(await sendSecurePaymentUpdate('500', 'A', 'BHIM')).toEqual({ok: false, message: UNCONFIRMED_PAYMENT_MESSAGE, unconfirmed: true});
+    expect(lastWalletBalance()).toBe('5500');
+    expect(sent('update_add_point_secure')).toHaveLength(1);
   });
 
   it('fails when the cipher answers nothing', async () => {

@@ -1,7 +1,7 @@
 import {paymentChannel} from '@/core/platform/paymentChannel';
 import {PrefKey, protectedPrefs, readUserToken} from '@/core/prefs';
 import {fetchSettings} from '@/core/server/settings';
-import {accessToken, isSuccessValue, postForm, tryDecodeJsonMap, userFields} from '@/core/server/ServerClient';
+import {accessToken, isSuccessValue, isUnsentError, postForm, tryDecodeJsonMap, userFields} from '@/core/server/ServerClient';
 import {isJsonMap, readText} from '@/core/server/replies';
 import type {JsonMap} from '@/core/server/types';
 import {fetchWalletBalance} from '@/core/server/wallet';
@@ -88,11 +88,16 @@ export async function fetchPaymentMode(): Promise<string> {
   return readPaymentMode(await fetchSettings());
 }
 
+export const UNCONFIRMED_PAYMENT_MESSAGE = 'We could not confirm this payment. Check the passbook before you pay again.';
+
+export type SecureUpdateOutcome = {ok: true; message: string} | {ok: false; message: string; unconfirmed?: true};
+
 /**
  * Reports a paid UPI transfer with the amount enciphered under the session's key. Sent once:
  * a second copy could credit the wallet twice.
  */
-export async function sendSecurePaymentUpdate(amount: string, utr: string, upiAppName: string): Promise<Outcome<{message: string}>> {
+export async function sendSecurePaymentUpdate(amount: string, utr: string, upiAppName: string): Promise<SecureUpdateOutcome> {
+  let fields: Record<string, string>;
   try {
     const token = await readUserToken();
     const key = (await protectedPrefs.get(PrefKey.encKey)) ?? '';
@@ -101,15 +106,23 @@ export async function sendSecurePaymentUpdate(amount: string, utr: string, upiAp
     if (!key || !iv) return {ok: false, message: 'Please login again to refresh secure payment session'};
     const enciphered = await paymentChannel.encryptAmount({amount, key, iv});
     if (!enciphered) return {ok: false, message: 'Unable to secure payment'};
-    const fields: Record<string, string> = {update_add_point_secure: '1', tk: accessToken(), user_token: token, amount: enciphered, sendCode: '00', upi: upiAppName};
+    fields = {update_add_point_secure: '1', tk: accessToken(), user_token: token, amount: enciphered, sendCode: '00', upi: upiAppName};
     if (utr) fields.utr = utr;
-    const reply = await withinTime(postForm('user_play.php', fields, {sendOnce: true}), PAYMENT_REQUEST_TIMEOUT_MS);
-    const decoded = tryDecodeJsonMap(reply.body);
-    if (!decoded) return {ok: false, message: reply.body.trim() || 'Payment update failed'};
-    if (!isSuccessValue(decoded.status)) return {ok: false, message: paymentMessage(decoded, 'Payment submitted for verification')};
-    await fetchWalletBalance(true);
-    return {ok: true, message: paymentMessage(decoded, 'Payment added successfully')};
   } catch {
     return {ok: false, message: 'Payment update failed'};
   }
+  let body: string;
+  try {
+    body = (await withinTime(postForm('user_play.php', fields, {sendOnce: true}), PAYMENT_REQUEST_TIMEOUT_MS)).body;
+  } catch (error) {
+    if (isUnsentError(error)) return {ok: false, message: 'Payment update failed'};
+    // The server may have credited the wallet: it is read anew and the player is asked to check.
+    await fetchWalletBalance(true);
+    return {ok: false, message: UNCONFIRMED_PAYMENT_MESSAGE, unconfirmed: true};
+  }
+  const decoded = tryDecodeJsonMap(body);
+  if (!decoded) return {ok: false, message: body.trim() || 'Payment update failed'};
+  if (!isSuccessValue(decoded.status)) return {ok: false, message: paymentMessage(decoded, 'Payment submitted for verification')};
+  await fetchWalletBalance(true);
+  return {ok: true, message: paymentMessage(decoded, 'Payment added successfully')};
 }
