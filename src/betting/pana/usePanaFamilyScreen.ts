@@ -1,6 +1,7 @@
 import {useEffect, useState} from 'react';
 import {attachMarketIdToBid} from '../bids';
 import type {BetSettings} from '../betPlan';
+import {marketTitle} from '../betFormat';
 import {useBetScreen} from '../useBetScreen';
 import {useBidList} from '../useBidList';
 import {useTextField} from '../useTextField';
@@ -46,6 +47,7 @@ export function usePanaFamilyScreen(market: JsonMap) {
   const pana = useTextField();
   const points = useTextField();
   const list = useBidList<PanaEntry>();
+  log(`build market=${marketTitle(market, 'GAME').toUpperCase()} bids=${list.count} wallet=${frame.walletText} open=${openTicked} close=${closeTicked} openClosed=${openOver}`);
 
   useEffect(() => {
     log(`raw open time=${rule.text}`);
