@@ -14,7 +14,7 @@ import {requestsTable} from '../../../tests/server/actions/requests';
 import {useStandInServer} from '../../../tests/standIn';
 import {HomeDrawer} from './HomeDrawer';
 import {NOTIFICATIONS_FAILED_TEXT} from './useNotificationSwitch';
-import {renderOnHome} from './testHost';
+import {renderOnHome} from '../../../tests/homeHost';
 
 const server = useStandInServer();
 

@@ -4,7 +4,7 @@ import {hapticLog} from '@/core/platform/haptics.web';
 import {links} from '@/core/platform/links';
 import {resetAppDialogsForTests} from '@/core/ui/dialogs';
 import {EXIT_TITLE, handleHomeBack} from './homeBack';
-import {renderOnHome} from './testHost';
+import {renderOnHome} from '../../../tests/homeHost';
 
 beforeEach(() => resetAppDialogsForTests());
 

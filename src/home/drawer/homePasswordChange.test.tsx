@@ -6,7 +6,7 @@ import {DEMO_PHONE} from '../../../tests/server/db';
 import {useStandInServer} from '../../../tests/standIn';
 import {HomeDrawer} from './HomeDrawer';
 import {checkPasswordEntries, OTP_INVALID_TEXT, PASSWORD_MISMATCH_TEXT, PASSWORD_RULE_TEXT, PHONE_NOT_FOUND_TEXT} from './homePasswordChange';
-import {renderOnHome} from './testHost';
+import {renderOnHome} from '../../../tests/homeHost';
 
 const server = useStandInServer();
 

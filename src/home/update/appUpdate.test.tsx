@@ -7,7 +7,7 @@ import {plainPrefs} from '@/core/platform/prefs';
 import {PrefKey} from '@/core/prefs';
 import {resetAppDialogsForTests} from '@/core/ui/dialogs';
 import {requestsTable} from '../../../tests/server/actions/requests';
-import {renderOnHome} from '../drawer/testHost';
+import {renderOnHome} from '../../../tests/homeHost';
 import {useStandInServer} from '../../../tests/standIn';
 import {checkForAppUpdate, resetUpdatePromptForTests, UPDATE_FAILED_TEXT} from './appUpdate';
 

@@ -6,7 +6,7 @@ import {PrefKey} from '@/core/prefs';
 import {resetAppDialogsForTests} from '@/core/ui/dialogs';
 import {requestsTable} from '../../../tests/server/actions/requests';
 import {useStandInServer} from '../../../tests/standIn';
-import {renderOnHome} from '../drawer/testHost';
+import {renderOnHome} from '../../../tests/homeHost';
 import {resetUpdatePromptForTests} from './appUpdate';
 import {runHomeStartupPrompts} from './homeStartupPrompts';
 

@@ -3,7 +3,7 @@ import {View} from 'react-native';
 import {plainPrefs} from '@/core/platform/prefs';
 import {PrefKey} from '@/core/prefs';
 import {resetAppDialogsForTests} from '@/core/ui/dialogs';
-import {renderOnHome} from '../drawer/testHost';
+import {renderOnHome} from '../../../tests/homeHost';
 import {showWelcomeBonusIfPending} from './welcomeBonus';
 
 const shown = () => true;
