@@ -9,6 +9,7 @@ import {requestsTable} from '../../tests/server/actions/requests';
 import {walletTable} from '../../tests/server/actions/wallet';
 import {DEMO_TOKEN} from '../../tests/server/db';
 import {useStandInServer} from '../../tests/standIn';
+import {UNCONFIRMED_PAYMENT_MESSAGE} from './paymentRequests';
 import {NOT_PAID_MESSAGE, RISK_MESSAGE} from './upiLink';
 
 const server = useStandInServer();
@@ -74,6 +75,17 @@ describe('AddMoneyScreen', () => {
     expect(secureUpdates()).toHaveLength(1);
     await waitFor(() => expect(screen.getByTestId('add_money.balance').props.children).toBe('₹ 5500'));
     expect(screen.getByTestId('add_money.amount').props.value).toBe('');
+  });
+
+  it('asks the player to check when the top-up report’s answer is lost, and shows the wallet read anew', async () => {
+    paymentChannelStandIn.answerUpi(paid(TR));
+    server.get().fault('user_play.php#update_add_point_secure', {mode: 'reset', after: true, times: 1});
+    await openAddMoney();
+    await payWithApp('500', 'PAYTM');
+    expect(await screen.findByTestId('add_money.banner')).toBeTruthy();
+    expect(screen.getAllByText(UNCONFIRMED_PAYMENT_MESSAGE).length).toBeGreaterThan(0);
+    await waitFor(() => expect(screen.getByTestId('add_money.balance').props.children).toBe('₹ 5500'));
+    expect(secureUpdates()).toHaveLength(1);
   });
 
   it.each<[string, UpiPaymentAnswer | undefined, string]>([
