@@ -41,5 +41,9 @@ export function placedSideBids(standIn: StandIn): string[] {
 export const sideBetRequests = (standIn: StandIn) => standIn.db.log.filter((r) => r.fields.play_game_bet_starline === '1');
 
 /** Types into a field by test id. */
-export const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-export const press = (testIDOrText: string) => fireEvent.press(screen.queryByTestId(testIDOrText) ?? screen.getByText(testIDOrText));
+export const type = (testID: string, text: string): void => {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+};
+export const press = (testIDOrText: string): void => {
+  fireEvent.press(screen.queryByTestId(testIDOrText) ?? screen.getByText(testIDOrText));
+};

@@ -7,10 +7,17 @@ import type {Alive} from './minBid';
 
 export const BET_SUBMITTED_TEXT = 'Bet Submitted!';
 
-type Props = {visible: boolean; alive: Alive; onClose(): void; lines?: readonly string[]};
+type Props = {
+  visible: boolean;
+  alive: Alive;
+  onClose(): void;
+  lines?: readonly string[];
+  /** How many of `lines` stand above "Best of Luck" (a screen that leads with its slot line). */
+  linesAboveLuck?: number;
+};
 
 /** "Bet Submitted!"; closes itself after 2 s while the screen is still shown. */
-export function BetSubmittedDialog({visible, alive, onClose, lines = []}: Props) {
+export function BetSubmittedDialog({visible, alive, onClose, lines = [], linesAboveLuck = 0}: Props) {
   const closeNow = useEffectEvent(() => onClose());
   useEffect(() => {
     if (!visible) return undefined;
@@ -24,15 +31,20 @@ export function BetSubmittedDialog({visible, alive, onClose, lines = []}: Props)
         <Dialog.Content style={styles.content}>
           <Icon source="check-circle" size={60} color={palette.green} />
           <Text style={styles.title}>{BET_SUBMITTED_TEXT}</Text>
+          {lines.slice(0, linesAboveLuck).map(renderLine)}
           <Text style={styles.luck}>Best of Luck</Text>
-          {lines.map((line) => (
-            <Text key={line} style={styles.line}>
-              {line}
-            </Text>
-          ))}
+          {lines.slice(linesAboveLuck).map(renderLine)}
         </Dialog.Content>
       </Dialog>
     </Portal>
+  );
+}
+
+function renderLine(line: string) {
+  return (
+    <Text key={line} style={styles.line}>
+      {line}
+    </Text>
   );
 }
 

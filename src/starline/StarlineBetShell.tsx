@@ -35,14 +35,24 @@ export function SideMarketBar({title, onBack, right}: {title: string; onBack(): 
   );
 }
 
-type Props = {frame: StarlineFrame; title: string; chip: ChipStyle; onBack(): void; bottom?: ReactNode; testID?: string; children: ReactNode};
+type Props = {
+  frame: StarlineFrame;
+  title: string;
+  chip: ChipStyle;
+  onBack(): void;
+  bottom?: ReactNode;
+  testID?: string;
+  /** The body also gives way to the spinner while a submission's request runs. */
+  spinnerWhileSending?: boolean;
+  children: ReactNode;
+};
 
 /** A starline or jackpot bet page: title and wallet chip, the body (a spinner while loading), the bottom bar, the dialogs. */
-export function StarlineBetShell({frame, title, chip, onBack, bottom, testID, children}: Props) {
+export function StarlineBetShell({frame, title, chip, onBack, bottom, testID, spinnerWhileSending = false, children}: Props) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID={testID}>
       <SideMarketBar title={title} onBack={onBack} right={<WalletChip wallet={frame.walletText} style={chip} />} />
-      {frame.loading ? (
+      {frame.loading || (spinnerWhileSending && frame.busy) ? (
         <View style={styles.center}>
           <ActivityIndicator size="large" color={palette.teal} testID="starline_loading" />
         </View>

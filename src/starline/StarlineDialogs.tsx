@@ -41,7 +41,7 @@ export function StarlineDialogs({frame}: {frame: StarlineFrame}) {
         </Portal>
       ) : null}
       <BetProgressDialog visible={d.placing} />
-      <BetSubmittedDialog visible={d.submitted !== undefined} alive={frame.alive} onClose={d.closeSubmitted} lines={d.submitted} />
+      <BetSubmittedDialog visible={d.submitted !== undefined} alive={frame.alive} onClose={d.closeSubmitted} lines={d.submitted} linesAboveLuck={d.slotLineFirst ? 1 : 0} />
     </>
   );
 }

@@ -18,6 +18,7 @@ export function StarlineSingleAnkBulkScreen({navigation, route}: RootScreenProps
       chip="rupee"
       onBack={navigation.goBack}
       testID="starline_single_ank_bulk"
+      spinnerWhileSending
       bottom={<BetBottomBar lines={[`Bids\n${s.count}`, `Points\n${s.total}`]} submitLabel="Submit" onSubmit={s.submit} disabled={s.count < 1} />}
     >
       <View style={styles.page}>

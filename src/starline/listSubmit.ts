@@ -12,6 +12,8 @@ type ListSubmitOptions = {
   successName: string;
   /** The emptiness text; none: SUBMIT is disabled on an empty list. */
   emptyText?: string;
+  /** The success dialog leads with the slot line, "Best of Luck" below it. */
+  slotLineFirst?: boolean;
   /** What else a success clears besides the list. */
   alsoClear?: () => void;
 };
@@ -26,6 +28,7 @@ export function listSubmit(frame: StarlineFrame, list: BidList<StarlineEntry>, s
       list.current().map((e) => buildStarlineBidLine(slot, {number: e.number, price: e.price, gametype: e.gametype ?? '', gametypefull: e.gametypefull ?? ''})),
     confirm: (bids, total) => ({title: o.confirmTitle, rows: [o.firstRow, ['Time', time], ['Bids', String(bids)], ['Points', String(total)]]}),
     successLine: `${o.successName} - ${time}`,
+    slotLineFirst: o.slotLineFirst,
     clear: () => {
       list.clear();
       o.alsoClear?.();

@@ -1,4 +1,4 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import type {RouteName} from '@/core/navigation';
 import type {JsonMap} from '@/core/server/types';
 import {resetBetState} from '../../tests/betScreenKit';
@@ -279,7 +279,13 @@ describe('starline and jackpot bet screens', () => {
     expect(rows).toContain(`Time=${timeOf(slot, c)}`);
     fireEvent.press(screen.getByText('PLACE BET'));
     expect(await screen.findByText('Bet Submitted!')).toBeTruthy();
-    expect(screen.getByText(`${c.success} - ${timeOf(slot, c)}`)).toBeTruthy();
+    const dialogTexts = within(screen.getByTestId('bet_submitted_dialog'))
+      .getAllByText(/./)
+      .map((t) => String(t.props.children));
+    const slotLine = dialogTexts.indexOf(`${c.success} - ${timeOf(slot, c)}`);
+    expect(slotLine).toBeGreaterThan(-1);
+    // Only the motor screens lead with the slot line.
+    expect(slotLine < dialogTexts.indexOf('Best of Luck')).toBe(c.route === 'StarlineMotorScreen');
     expect(placedSideBids(standIn)).toEqual(c.placed);
   });
 

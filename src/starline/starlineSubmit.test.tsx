@@ -164,3 +164,21 @@ describe('the jackpot submit', () => {
     expect(screen.getByTestId('jackpot_box.11').props.value).toBe('10');
   });
 });
+
+describe('single ank bulk while its request runs', () => {
+  it('shows the spinner in place of the chips, then the success', async () => {
+    const standIn = server.get();
+    standIn.fault(BET, {mode: 'delay', ms: 300, times: 1});
+    await openSideScreen('StarlineSingleAnkBulkScreen', {slot: openStarlineSlot(standIn), title: 'Single Ank Bulk'});
+    await waitFor(() => expect(screen.getByTestId('starline_wallet')).toHaveTextContent(/5000/));
+    type('bulk_amount', '10');
+    press('ank_chip.3');
+    await readStarlineConfirmation('Submit');
+    fireEvent.press(screen.getByText('PLACE BET'));
+    expect(await screen.findByTestId('starline_loading')).toBeTruthy();
+    expect(screen.queryByTestId('ank_chip.3')).toBeNull();
+    expect(await screen.findByText('Bet Submitted!')).toBeTruthy();
+    expect(screen.getByTestId('ank_chip.3')).toBeTruthy();
+    expect(placedSideBids(standIn)).toHaveLength(1);
+  });
+});

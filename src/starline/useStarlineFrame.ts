@@ -25,6 +25,8 @@ export type StarlineSubmit = {
   beforeConfirm?: (total: number) => boolean;
   confirm: (count: number, total: number) => StarlineConfirm;
   successLine: string;
+  /** The slot line stands above "Best of Luck" (the motor screens). */
+  slotLineFirst?: boolean;
   clear: () => void;
   /** 'dialogFirst': dialog, clear, refresh (not awaited); 'refreshFirst': clear, awaited refresh, dialog. */
   successOrder: 'dialogFirst' | 'refreshFirst';
@@ -54,6 +56,7 @@ export function useStarlineFrame(options: {walletStart?: string; loading?: boole
   const placingRef = useRef(false);
   const [busy, setBusy] = useState(false);
   const [submitted, setSubmitted] = useState<string[] | undefined>();
+  const [slotLineFirst, setSlotLineFirst] = useState(false);
 
   const applyWallet = (text: string | undefined) => {
     if (!alive.current) return;
@@ -115,6 +118,7 @@ export function useStarlineFrame(options: {walletStart?: string; loading?: boole
       if (!alive.current) return;
       closeProgress();
       const summary = [s.successLine, `Bids: ${lines.length}   Points: ${total}`];
+      setSlotLineFirst(s.slotLineFirst === true);
       if (s.failureUnderProgress && result === 'failed') showErrorSnackBar(lastBetError());
       else await afterResult(result, s, summary);
     } catch (error) {
@@ -152,7 +156,7 @@ export function useStarlineFrame(options: {walletStart?: string; loading?: boole
     busy,
     refreshWallet,
     submit,
-    dialogs: {pending, answer, placing, submitted, closeSubmitted: () => setSubmitted(undefined)},
+    dialogs: {pending, answer, placing, submitted, slotLineFirst, closeSubmitted: () => setSubmitted(undefined)},
   };
 }
 

@@ -37,7 +37,7 @@ export function useStarlineMotorScreen(slot: JsonMap, doublePana: boolean) {
     digits.focus();
   };
 
-  const plan = listSubmit(frame, list, slot, {confirmTitle: `Confirm ${settings.word}`, firstRow: ['Session', 'OPEN'], successName: `Starline ${settings.word}`});
+  const plan = listSubmit(frame, list, slot, {confirmTitle: `Confirm ${settings.word}`, firstRow: ['Session', 'OPEN'], successName: `Starline ${settings.word}`, slotLineFirst: true});
 
   return {frame, settings, digits, points, list, generateStarlineMotorBids, submit: () => void frame.submit(plan)};
 }
