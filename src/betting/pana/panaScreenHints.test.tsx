@@ -1,6 +1,7 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {captureLogsForTests} from '@/core/log';
 import {useStandInServer} from '../../../tests/standIn';
+import {setBetRefusal} from '../../../tests/server/actions/betting';
 import {demoPlayer, openMarket, openScreen, placedBids, readConfirmation, resetBetState} from '../../../tests/betScreenKit';
 
 const server = useStandInServer();
@@ -91,6 +92,23 @@ describe('SP and DP common', () => {
 });
 
 describe('two digit pana', () => {
+  it.each([
+    ['message', 'Game type not allowed'],
+    ['timeOverCode', 'Time is Over'],
+  ] as const)('a %s refusal shows %p, places nothing and keeps the list', async (refusal, shown) => {
+    setBetRefusal(server.get().db, refusal);
+    await openScreen('TwoDigitPanaBetScreen', openMarket(server.get()));
+    type('two_digit_digits', '38');
+    type('two_digit_points', '10');
+    press('two_digit_generate');
+    expect(await screen.findByText('BIDS: 10')).toBeTruthy();
+    await readConfirmation('SUBMIT');
+    fireEvent.press(screen.getByText('Submit Bet'));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(placedBids(server.get())).toEqual([]);
+    expect(screen.getByText('BIDS: 10')).toBeTruthy();
+  });
+
   it('does nothing with one digit and adds nothing twice for one session', async () => {
     await openScreen('TwoDigitPanaBetScreen', openMarket(server.get(), {open_time: '23:59:59'}));
     type('two_digit_digits', '1');
