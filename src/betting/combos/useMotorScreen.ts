@@ -1,4 +1,4 @@
-import {useState} from 'react';
+import {useEffect, useState} from 'react';
 import {Keyboard} from 'react-native';
 import {logDebug} from '@/core/log';
 import type {JsonMap} from '@/core/server/types';
@@ -27,6 +27,12 @@ export function useMotorScreen(market: JsonMap, settings: MotorSettings) {
   const points = useTextField();
   const list = useBidList<MotorBid>();
   const [pendingSwitch, setPendingSwitch] = useState<Session | undefined>();
+
+  useEffect(() => {
+    log('initState game=', market.id, 'open=', market.open_time ?? market.ot, 'close=', market.close_time ?? market.ct);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const generate = async () => {
     if (closed) {
