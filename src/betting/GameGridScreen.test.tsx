@@ -3,6 +3,8 @@ import {currentRouteName} from '@/core/navigation';
 import {renderApp} from '../../tests/renderScreen';
 import {DEMO_TOKEN} from '../../tests/server/db';
 import {useStandInServer} from '../../tests/standIn';
+import {MainGameTable} from './MainGameTable';
+import {bettingScreens} from './routes';
 
 useStandInServer();
 const signedIn = {user_token: DEMO_TOKEN, is_logged_in: true};
@@ -26,5 +28,9 @@ describe('GameGridScreen', () => {
     expect(screen.queryByText('FULL SANGAM')).toBeNull();
     expect(screen.getByText('DP COMMON')).toBeTruthy();
     expect(screen.getAllByRole('button').filter((b) => String(b.props.testID ?? '').startsWith('game_tile.'))).toHaveLength(13);
+  });
+
+  it('has a registered screen behind every tile', () => {
+    expect(MainGameTable.filter((g) => bettingScreens[g.screen] === undefined).map((g) => g.label)).toEqual([]);
   });
 });
