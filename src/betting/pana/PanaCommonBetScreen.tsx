@@ -18,7 +18,7 @@ function PanaCommonBetScreen({market, navigation, settings}: TwinScreenProps<Pan
     <BetBottomBar lines={[`Bids: ${s.bids.length}`, `₹${s.total}`, `Wallet: ₹${s.frame.walletText}`]} lead={1} disabled={s.closed || s.bids.length === 0} onSubmit={s.submit} />
   );
   return (
-    <BetScreenShell frame={s.frame} titleSuffix={settings.titleSuffix} onBack={navigation.goBack} testID="pana_common_screen" bottom={bottom}>
+    <BetScreenShell frame={s.frame} titleSuffix={settings.titleSuffix} onBack={navigation.goBack} plainTitle={{}} testID="pana_common_screen" bottom={bottom}>
       <Card>
         {s.closed ? <ClosedBanner /> : null}
         <View style={styles.row}>
