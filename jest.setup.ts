@@ -10,6 +10,7 @@ import {resetForTests as resetPush} from '@/core/platform/push.web';
 import {resetForTests as resetSecure} from '@/core/platform/secureStore.web';
 import {resetWalletForTests} from '@/core/server/wallet';
 import {resetForTests as resetDatePicker} from '@/core/platform/datePicker.web';
+import {resetForTests as resetSystemUi} from '@/core/platform/systemUi.web';
 import {runSessionResets} from '@/core/sessionResets';
 
 import {configure} from '@testing-library/react-native';
@@ -67,5 +68,6 @@ beforeEach(() => {
   resetInstaller();
   resetPaymentChannel();
   resetDatePicker();
+  resetSystemUi();
   runModuleResets();
 });

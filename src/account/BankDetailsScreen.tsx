@@ -1,12 +1,13 @@
 import {useEffect} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {ActivityIndicator, Button, Icon} from 'react-native-paper';
+import {ActivityIndicator, Icon} from 'react-native-paper';
 import type {RootScreenProps} from '@/core/navigation';
 import {palette} from '@/core/theme';
 import {ScreenFrame} from '@/core/ui/ScreenFrame';
 import {settleBankDetailsResult} from './bankDetailsResult';
 import {BankFormField} from './BankFormField';
 import {useBankDetailsScreenState} from './useBankDetailsScreenState';
+import {AppButton} from '@/core/ui/AppButton';
 
 export const BANK_NOTICE = 'Use your own active bank account only. Invalid or restricted bank details will be blocked.';
 
@@ -70,7 +71,7 @@ export function BankDetailsScreen({navigation}: RootScreenProps<'BankDetailsScre
             error={s.errors.accountNumber}
             testID="bank_details.account_number"
           />
-          <Button
+          <AppButton
             mode="contained"
             buttonColor={palette.teal}
             textColor={palette.white}
@@ -81,7 +82,7 @@ export function BankDetailsScreen({navigation}: RootScreenProps<'BankDetailsScre
             testID="bank_details.save"
           >
             {s.saving ? <ActivityIndicator size="small" color={palette.white} /> : 'SAVE BANK DETAIL'}
-          </Button>
+          </AppButton>
         </>
       )}
     </ScreenFrame>

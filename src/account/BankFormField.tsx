@@ -1,6 +1,6 @@
 import {StyleSheet, View} from 'react-native';
 import {HelperText, TextInput, type TextInputProps} from 'react-native-paper';
-import {palette} from '@/core/theme';
+import {fieldErrorTheme, palette} from '@/core/theme';
 
 type Props = Pick<TextInputProps, 'value' | 'onChangeText' | 'keyboardType' | 'autoCapitalize' | 'maxLength' | 'selection' | 'onSelectionChange'> & {
   label: string;
@@ -29,10 +29,11 @@ export function BankFormField({label, icon, error, readOnly = false, filled = fa
         outlineColor={palette.divider}
         activeOutlineColor={palette.teal}
         error={error !== undefined}
+        theme={fieldErrorTheme}
         testID={testID}
       />
       {error ? (
-        <HelperText type="error" visible>
+        <HelperText type="error" visible theme={fieldErrorTheme}>
           {error}
         </HelperText>
       ) : null}

@@ -1,6 +1,6 @@
 import {useTranslation} from 'react-i18next';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
-import {ActivityIndicator, Button, Icon, TextInput} from 'react-native-paper';
+import {ActivityIndicator, Icon, TextInput} from 'react-native-paper';
 import {currentLocale} from '@/core/i18n';
 import {pushRoute, type RootScreenProps} from '@/core/navigation';
 import {palette} from '@/core/theme';
@@ -9,6 +9,7 @@ import {OtpCodeField} from './OtpCodeField';
 import {ResetPasswordDialogs} from './ResetPasswordDialogs';
 import {usePasswordResetFlow} from './usePasswordResetFlow';
 import {useLoginScreenState} from './useLoginScreenState';
+import {AppButton} from '@/core/ui/AppButton';
 
 const LOGO = require('../../assets/AppIcons/playstore.png');
 
@@ -78,16 +79,16 @@ export function LoginScreen(_props: RootScreenProps<'/login'>) {
         {s.isSecondStep && s.loginMode === 'otp' ? (
           <>
             <OtpCodeField value={s.otp} onChange={login.onOtpCodeEntered} testID="login.otp" />
-            <Button onPress={login.resendLoginOtp} compact style={styles.resend}>
+            <AppButton onPress={login.resendLoginOtp} compact style={styles.resend}>
               RESEND OTP
-            </Button>
+            </AppButton>
           </>
         ) : null}
         {s.isLoading ? (
           <ActivityIndicator color={palette.teal} style={styles.progress} testID="login.progress" />
         ) : (
           <>
-            <Button
+            <AppButton
               mode="contained"
               onPress={s.isSecondStep ? login.submitLogin : login.checkPhoneAndContinue}
               icon="arrow-right"
@@ -97,16 +98,16 @@ export function LoginScreen(_props: RootScreenProps<'/login'>) {
               testID="login.main_button"
             >
               {(s.isSecondStep ? t('login_securely') : t('proceed')).toUpperCase()}
-            </Button>
-            <Button onPress={reset.sendForgotPasswordOtp} testID="login.forgot_password">
+            </AppButton>
+            <AppButton onPress={reset.sendForgotPasswordOtp} testID="login.forgot_password">
               {t('forgot_password').toUpperCase()}
-            </Button>
+            </AppButton>
             {s.isSecondStep ? (
-              <Button onPress={login.changeMobile} testID="login.change_mobile">
+              <AppButton onPress={login.changeMobile} testID="login.change_mobile">
                 {t('change_mobile').toUpperCase()}
-              </Button>
+              </AppButton>
             ) : null}
-            <Button
+            <AppButton
               mode="outlined"
               icon="whatsapp"
               onPress={login.openLoginSupportChat}
@@ -115,7 +116,7 @@ export function LoginScreen(_props: RootScreenProps<'/login'>) {
               testID="login.support"
             >
               WhatsApp Support
-            </Button>
+            </AppButton>
           </>
         )}
       </View>

@@ -1,9 +1,10 @@
 import {StyleSheet, Text, View} from 'react-native';
-import {Button, Icon} from 'react-native-paper';
+import {Icon} from 'react-native-paper';
 import {palette} from '@/core/theme';
 import {maskAccountNumber} from './profileBankSheetRules';
 import {profileCardStyle} from './ProfileMenu';
 import {isProfileBankComplete, type ProfileBank} from './useProfileScreenState';
+import {AppButton} from '@/core/ui/AppButton';
 
 export const BANK_CARD_HINT = 'Add your bank details once. Withdrawal page will auto-fill them securely.';
 
@@ -25,7 +26,7 @@ export function ProfileBankCard({bank, onEdit}: {bank: ProfileBank; onEdit: () =
       <View style={styles.header}>
         <Icon source="bank" size={22} color={palette.teal} />
         <Text style={styles.title}>Bank Details</Text>
-        <Button
+        <AppButton
           mode="contained"
           compact
           icon={complete ? 'pencil' : 'plus'}
@@ -35,7 +36,7 @@ export function ProfileBankCard({bank, onEdit}: {bank: ProfileBank; onEdit: () =
           testID="profile.bank_card.edit"
         >
           {complete ? 'EDIT' : 'ADD'}
-        </Button>
+        </AppButton>
       </View>
       {complete ? (
         <View>

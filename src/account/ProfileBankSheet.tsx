@@ -1,6 +1,6 @@
 import {useEffect, useRef, useState, type RefObject} from 'react';
 import {BackHandler, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {ActivityIndicator, Button, Portal} from 'react-native-paper';
+import {ActivityIndicator, Portal} from 'react-native-paper';
 import {useTranslation} from 'react-i18next';
 import {palette} from '@/core/theme';
 import {statusResult} from '@/core/server/replies';
@@ -11,6 +11,7 @@ import {saveBankDetails} from './bankRequests';
 import {onSheetIfscChanged, sheetInputFilters, validateSheet, type SheetErrors, type SheetFields} from './profileBankSheetRules';
 import {useKeyboardHeight} from './useKeyboardHeight';
 import type {ProfileBank} from './useProfileScreenState';
+import {AppButton} from '@/core/ui/AppButton';
 
 export {profileIfscBankTable} from './profileBankSheetRules';
 
@@ -110,7 +111,7 @@ export function ProfileBankSheet({bank, saving, setSaving, profileAlive, onClose
               testID="bank_sheet.ifsc"
             />
             <BankFormField filled label="Bank Name (Auto Fetch)" icon="bank" value={fields.bankName} error={errors.bankName} onChangeText={edit('bankName')} testID="bank_sheet.bank_name" />
-            <Button
+            <AppButton
               mode="contained"
               buttonColor={palette.teal}
               textColor={palette.white}
@@ -121,7 +122,7 @@ export function ProfileBankSheet({bank, saving, setSaving, profileAlive, onClose
               testID="bank_sheet.save"
             >
               {saving ? <ActivityIndicator size="small" color={palette.white} /> : 'SAVE BANK DETAILS'}
-            </Button>
+            </AppButton>
           </ScrollView>
         </View>
       </View>

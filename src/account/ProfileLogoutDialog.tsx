@@ -1,6 +1,7 @@
 import {StyleSheet} from 'react-native';
-import {Button, Dialog, Portal, Text} from 'react-native-paper';
+import {Dialog, Portal, Text} from 'react-native-paper';
 import {palette} from '@/core/theme';
+import {AppButton} from '@/core/ui/AppButton';
 
 type Props = {visible: boolean; onCancel: () => void; onLogout: () => void};
 
@@ -13,12 +14,12 @@ export function ProfileLogoutDialog({visible, onCancel, onLogout}: Props) {
           <Text>Are you sure you want to logout?</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={onCancel} textColor={palette.teal}>
+          <AppButton onPress={onCancel} textColor={palette.teal}>
             Cancel
-          </Button>
-          <Button mode="contained" buttonColor={palette.errorRed} textColor={palette.white} onPress={onLogout}>
+          </AppButton>
+          <AppButton mode="contained" buttonColor={palette.errorRed} textColor={palette.white} onPress={onLogout}>
             Logout
-          </Button>
+          </AppButton>
         </Dialog.Actions>
       </Dialog>
     </Portal>

@@ -1,13 +1,14 @@
 import {digitsOnly} from '@/core/digitsOnly';
 import {useState, type RefObject} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {ActivityIndicator, Button, Dialog, Icon, Portal, TextInput} from 'react-native-paper';
+import {ActivityIndicator, Dialog, Icon, Portal, TextInput} from 'react-native-paper';
 import {setNewPassword} from '@/core/server/passwordReset';
 import {palette} from '@/core/theme';
 import {showErrorSnackBar, showSuccessSnackBar} from '@/core/ui/snackbars';
 import {useAlive} from '@/core/ui/useAlive';
 import {filterPasswordInput, resetFormProblem} from './loginRules';
 import {useKeyboardHeight} from './useKeyboardHeight';
+import {AppButton} from '@/core/ui/AppButton';
 
 type Props = {phoneDigits: string; profileAlive: RefObject<boolean>; onClose: () => void};
 
@@ -103,10 +104,10 @@ export function ProfilePasswordDialog({phoneDigits, profileAlive, onClose}: Prop
             testID="profile.password_dialog.confirm"
           />
           <View style={styles.buttons}>
-            <Button mode="outlined" disabled={busy} onPress={onClose} style={styles.button} contentStyle={styles.buttonContent} textColor={palette.teal}>
+            <AppButton mode="outlined" disabled={busy} onPress={onClose} style={styles.button} contentStyle={styles.buttonContent} textColor={palette.teal}>
               Cancel
-            </Button>
-            <Button
+            </AppButton>
+            <AppButton
               mode="contained"
               disabled={busy}
               onPress={() => void submitProfilePasswordChange()}
@@ -117,7 +118,7 @@ export function ProfilePasswordDialog({phoneDigits, profileAlive, onClose}: Prop
               testID="profile.password_dialog.update"
             >
               {busy ? <ActivityIndicator size="small" color={palette.white} /> : 'Update'}
-            </Button>
+            </AppButton>
           </View>
         </ScrollView>
       </Dialog>

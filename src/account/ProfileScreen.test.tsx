@@ -1,9 +1,10 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {currentRouteName, appNavigatorKey} from '@/core/navigation';
 import {setAppVersionForTests} from '@/core/platform/appInfo.web';
 import {setShareAvailableForTests, sharedTexts} from '@/core/platform/links.web';
 import {dumpForTests as plainDump} from '@/core/platform/prefs.web';
 import {dumpForTests as secureDump} from '@/core/platform/secureStore.web';
+import {systemUiLog} from '@/core/platform/systemUi.web';
 import {resetWalletForTests} from '@/core/server/wallet';
 import {renderApp} from '../../tests/renderScreen';
 import {DEMO_PHONE, DEMO_TOKEN} from '../../tests/server/db';
@@ -37,6 +38,15 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('App Version 2.4.1')).toBeTruthy();
     expect(screen.getByText(BANK_CARD_HINT)).toBeTruthy();
     expect(screen.getByText('ADD')).toBeTruthy();
+  });
+
+  it('shows light status-bar icons over its teal header, dark again once it is left', async () => {
+    await renderApp('ProfileScreen', {prefs: signedIn});
+    await screen.findByText('Demo Player');
+    expect(systemUiLog.at(-1)).toBe('status-icons:light');
+    await act(async () => appNavigatorKey.current?.navigate('LanguageScreen'));
+    await waitFor(() => expect(currentRouteName()).toBe('LanguageScreen'));
+    expect(systemUiLog.at(-1)).toBe('status-icons:dark');
   });
 
   it.each([

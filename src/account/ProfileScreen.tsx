@@ -1,7 +1,10 @@
+import {useFocusEffect} from '@react-navigation/native';
+import {useCallback} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {Button, Icon, IconButton} from 'react-native-paper';
+import {Icon, IconButton} from 'react-native-paper';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {appInfo} from '@/core/platform/appInfo';
+import {systemUi} from '@/core/platform/systemUi';
 import {pushRoute, type RootScreenProps} from '@/core/navigation';
 import {palette} from '@/core/theme';
 import {ProfileBankCard} from './ProfileBankCard';
@@ -10,9 +13,17 @@ import {ProfileLogoutDialog} from './ProfileLogoutDialog';
 import {ProfileMenuCard, ProfileMenuTile, ProfileSectionHeader, profileCardStyle} from './ProfileMenu';
 import {ProfilePasswordDialog} from './ProfilePasswordDialog';
 import {useProfileScreenState} from './useProfileScreenState';
+import {AppButton} from '@/core/ui/AppButton';
 
 export function ProfileScreen({navigation}: RootScreenProps<'ProfileScreen'>) {
   const s = useProfileScreenState();
+  // The teal header runs under the status bar: light icons while the profile shows.
+  useFocusEffect(
+    useCallback(() => {
+      systemUi.setStatusIcons('light');
+      return () => systemUi.setStatusIcons('dark');
+    }, []),
+  );
   return (
     <SafeAreaView style={styles.page} edges={['bottom']} testID="profile_screen">
       <View style={styles.header}>
@@ -53,9 +64,9 @@ export function ProfileScreen({navigation}: RootScreenProps<'ProfileScreen'>) {
               {`₹ ${s.wallet}`}
             </Text>
           </View>
-          <Button mode="contained" buttonColor={palette.teal} textColor={palette.white} onPress={() => pushRoute('AddMoneyScreen')}>
+          <AppButton mode="contained" buttonColor={palette.teal} textColor={palette.white} onPress={() => pushRoute('AddMoneyScreen')}>
             + ADD
-          </Button>
+          </AppButton>
         </View>
         <ProfileBankCard bank={s.bank} onEdit={s.showBankDetailsSheet} />
         <ProfileSectionHeader title="Account Activity" />

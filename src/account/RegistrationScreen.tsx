@@ -1,9 +1,10 @@
 import {StyleSheet, View} from 'react-native';
-import {ActivityIndicator, Button, Dialog, Icon, Portal, Text, TextInput} from 'react-native-paper';
+import {ActivityIndicator, Dialog, Icon, Portal, Text, TextInput} from 'react-native-paper';
 import type {RootScreenProps} from '@/core/navigation';
 import {palette} from '@/core/theme';
 import {ScreenFrame} from '@/core/ui/ScreenFrame';
 import {useRegistrationScreenState} from './useRegistrationScreenState';
+import {AppButton} from '@/core/ui/AppButton';
 
 function RegistrationSuccessDialog({visible}: {visible: boolean}) {
   return (
@@ -27,7 +28,7 @@ export function RegistrationScreen({navigation, route}: RootScreenProps<'Registr
   const r = useRegistrationScreenState(phone, otpRequired);
 
   return (
-    <ScreenFrame title="Create Account" onBack={navigation.goBack} scroll bodyStyle={styles.body} testID="registration_screen">
+    <ScreenFrame title="Create Account" uppercaseTitle={false} onBack={navigation.goBack} scroll bodyStyle={styles.body} testID="registration_screen">
       <View style={styles.avatar}>
         <Icon source="account" size={56} color={palette.white} />
       </View>
@@ -69,7 +70,7 @@ export function RegistrationScreen({navigation, route}: RootScreenProps<'Registr
         <ActivityIndicator color={palette.teal} style={styles.progress} testID="registration.progress" />
       ) : (
         <>
-          <Button
+          <AppButton
             mode="contained"
             onPress={r.submitRegistration}
             contentStyle={styles.registerContent}
@@ -78,8 +79,8 @@ export function RegistrationScreen({navigation, route}: RootScreenProps<'Registr
             testID="registration.submit"
           >
             REGISTER NOW
-          </Button>
-          <Button
+          </AppButton>
+          <AppButton
             mode="outlined"
             icon="whatsapp"
             onPress={r.openRegistrationSupportChat}
@@ -88,7 +89,7 @@ export function RegistrationScreen({navigation, route}: RootScreenProps<'Registr
             testID="registration.support"
           >
             WhatsApp Support
-          </Button>
+          </AppButton>
         </>
       )}
       <RegistrationSuccessDialog visible={r.successShown} />

@@ -1,7 +1,8 @@
 import {StyleSheet, View} from 'react-native';
-import {ActivityIndicator, Button, Dialog, Icon, Portal, Text, TextInput} from 'react-native-paper';
+import {ActivityIndicator, Dialog, Icon, Portal, Text, TextInput} from 'react-native-paper';
 import {palette} from '@/core/theme';
 import type {PasswordResetFlow} from './usePasswordResetFlow';
+import {AppButton} from '@/core/ui/AppButton';
 
 /** The reset dialog and its success dialog; neither closes on a tap outside. */
 export function ResetPasswordDialogs({flow}: {flow: PasswordResetFlow}) {
@@ -57,10 +58,10 @@ export function ResetPasswordDialogs({flow}: {flow: PasswordResetFlow}) {
               testID="reset_password.confirm"
             />
             <View style={styles.row}>
-              <Button mode="outlined" onPress={flow.cancel} disabled={d.isSubmitting} style={styles.rowButton}>
+              <AppButton mode="outlined" onPress={flow.cancel} disabled={d.isSubmitting} style={styles.rowButton}>
                 Cancel
-              </Button>
-              <Button
+              </AppButton>
+              <AppButton
                 mode="contained"
                 onPress={flow.submitPasswordReset}
                 disabled={d.isSubmitting}
@@ -68,7 +69,7 @@ export function ResetPasswordDialogs({flow}: {flow: PasswordResetFlow}) {
                 testID="reset_password.submit"
               >
                 {d.isSubmitting ? <ActivityIndicator size={16} color={palette.white} /> : 'Reset'}
-              </Button>
+              </AppButton>
             </View>
           </Dialog.Content>
         ) : null}
@@ -80,9 +81,9 @@ export function ResetPasswordDialogs({flow}: {flow: PasswordResetFlow}) {
           </View>
           <Text style={styles.title}>Password Reset Successful</Text>
           <Text style={styles.note}>Your password has been updated securely. Please login with your new password.</Text>
-          <Button mode="contained" onPress={flow.closeSuccess} style={styles.fullButton}>
+          <AppButton mode="contained" onPress={flow.closeSuccess} style={styles.fullButton}>
             Login Now
-          </Button>
+          </AppButton>
         </Dialog.Content>
       </Dialog>
     </Portal>

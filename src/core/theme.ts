@@ -86,3 +86,6 @@ export const appTheme: AppTheme = {
 };
 
 export const useAppTheme = () => useTheme<AppTheme>();
+
+/** Fields show their errors (border and message) in the field red, not the theme's error red. */
+export const fieldErrorTheme = {colors: {error: palette.fieldError}} as const;

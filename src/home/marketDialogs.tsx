@@ -1,10 +1,11 @@
 import {StyleSheet, View} from 'react-native';
-import {Button, Dialog, Icon, Text} from 'react-native-paper';
+import {Dialog, Icon, Text} from 'react-native-paper';
 import {haptics} from '@/core/platform/haptics';
 import {readText} from '@/core/server/replies';
 import type {JsonMap} from '@/core/server/types';
 import {palette} from '@/core/theme';
 import {openAppDialog, type AppDialogHandle} from '@/core/ui/dialogs';
+import {AppButton} from '@/core/ui/AppButton';
 
 // The open-result-pending dialog belongs to the bet flow; the card opens it from there.
 export {showOpenResultPendingDialog, OPEN_RESULT_PENDING_TEXT, OPEN_RESULT_PENDING_TITLE} from '@/betting/OpenResultPendingDialog';
@@ -36,9 +37,9 @@ export function showMarketClosedDialog(market: JsonMap = {}): AppDialogHandle {
             <Text style={styles.timeValue}>{closeTime}</Text>
           </View>
         </View>
-        <Button mode="contained" buttonColor={palette.errorRed} textColor={palette.white} style={styles.fullButton} onPress={close}>
+        <AppButton mode="contained" buttonColor={palette.errorRed} textColor={palette.white} style={styles.fullButton} onPress={close}>
           OK, UNDERSTOOD
-        </Button>
+        </AppButton>
       </Dialog.Content>
     </Dialog>
   ));

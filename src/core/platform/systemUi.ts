@@ -6,6 +6,10 @@ import type {SystemUi} from './types';
 export const systemUi: SystemUi = {
   async applyLightBars() {
     setStatusBarStyle('dark');
-    NavigationBar.setStyle('light');
+    // 'dark' means dark icons, which the white bar needs.
+    NavigationBar.setStyle('dark');
+  },
+  setStatusIcons(tone) {
+    setStatusBarStyle(tone);
   },
 };

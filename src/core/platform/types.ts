@@ -38,7 +38,11 @@ export type Http = {send(request: HttpRequest): Promise<HttpResponse>};
 
 export type Orientation = {lockPortrait(): Promise<void>};
 
-export type SystemUi = {applyLightBars(): Promise<void>};
+export type SystemUi = {
+  applyLightBars(): Promise<void>;
+  /** Status-bar icons: light over a teal header that runs under the bar, dark elsewhere. */
+  setStatusIcons(tone: 'light' | 'dark'): void;
+};
 
 export type Haptics = {
   light(): Promise<void>;

@@ -1,9 +1,10 @@
 import {StyleSheet} from 'react-native';
-import {Button, Dialog, Text} from 'react-native-paper';
+import {Dialog, Text} from 'react-native-paper';
 import {clearAllStores} from '@/core/prefs';
 import {replaceStackWith} from '@/core/navigation';
 import {palette} from '@/core/theme';
 import {closeTopAppDialog, isAppDialogOpen, openAppDialog, pause} from './dialogs';
+import {AppButton} from './AppButton';
 
 export const SUSPENDED_TITLE = 'Your id Suspended';
 export const SUSPENDED_TEXT = 'Your account has been suspended by admin. You will be logged out.';
@@ -17,9 +18,9 @@ export function buildAccountSuspendedDialog(close: () => void) {
         <Text style={styles.center}>{SUSPENDED_TEXT}</Text>
       </Dialog.Content>
       <Dialog.Actions style={styles.actions}>
-        <Button mode="contained" buttonColor={palette.errorRed} textColor={palette.white} style={styles.okButton} labelStyle={styles.ok} onPress={close}>
+        <AppButton mode="contained" buttonColor={palette.errorRed} textColor={palette.white} style={styles.okButton} labelStyle={styles.ok} onPress={close}>
           OK
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </Dialog>
   );

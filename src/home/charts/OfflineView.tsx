@@ -1,6 +1,7 @@
 import {StyleSheet, Text, View} from 'react-native';
-import {Button, Icon} from 'react-native-paper';
+import {Icon} from 'react-native-paper';
 import {palette} from '@/core/theme';
+import {AppButton} from '@/core/ui/AppButton';
 
 type Props = {onTryAgain: () => void; framed?: boolean};
 
@@ -12,7 +13,7 @@ export function OfflineView({onTryAgain, framed = false}: Props) {
       </View>
       <Text style={styles.title}>No Internet Connection</Text>
       <Text style={styles.text}>Please check your internet and try again.</Text>
-      <Button
+      <AppButton
         mode="contained"
         icon="refresh"
         onPress={onTryAgain}
@@ -22,7 +23,7 @@ export function OfflineView({onTryAgain, framed = false}: Props) {
         testID="web_page.try_again"
       >
         TRY AGAIN
-      </Button>
+      </AppButton>
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import {digitsOnly} from '@/core/digitsOnly';
 import {useState} from 'react';
 import {ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, View} from 'react-native';
-import {Button, Dialog, Icon, Portal, Text, TextInput} from 'react-native-paper';
+import {Dialog, Icon, Portal, Text, TextInput} from 'react-native-paper';
 import {palette} from '@/core/theme';
 import {useAlive} from '@/core/ui/useAlive';
 import {announcePasswordUpdated, keepPasswordCharacters, submitHomePasswordChange} from './homePasswordChange';
+import {AppButton} from '@/core/ui/AppButton';
 
 type Props = {phone: string; onClose(): void};
 
@@ -51,10 +52,10 @@ export function HomePasswordDialog({phone, onClose}: Props) {
             <PasswordField label="New Password" value={password} onChange={setPassword} testID="home_password.new" />
             <PasswordField label="Confirm Password" value={confirmation} onChange={setConfirmation} testID="home_password.confirm" />
             <View style={styles.buttons}>
-              <Button mode="outlined" disabled={busy} onPress={onClose} style={styles.button} contentStyle={styles.buttonContent}>
+              <AppButton mode="outlined" disabled={busy} onPress={onClose} style={styles.button} contentStyle={styles.buttonContent}>
                 Cancel
-              </Button>
-              <Button
+              </AppButton>
+              <AppButton
                 mode="contained"
                 disabled={busy}
                 buttonColor={palette.teal}
@@ -65,7 +66,7 @@ export function HomePasswordDialog({phone, onClose}: Props) {
                 testID="home_password.update"
               >
                 {busy ? <ActivityIndicator size={18} color={palette.white} /> : 'Update'}
-              </Button>
+              </AppButton>
             </View>
           </ScrollView>
         </KeyboardAvoidingView>

@@ -1,9 +1,10 @@
 import {StyleSheet, View} from 'react-native';
-import {Button, Dialog, Icon, Text} from 'react-native-paper';
+import {Dialog, Icon, Text} from 'react-native-paper';
 import {haptics} from '@/core/platform/haptics';
 import {links} from '@/core/platform/links';
 import {palette} from '@/core/theme';
 import {isAppDialogOpen, openAppDialog} from '@/core/ui/dialogs';
+import {AppButton} from '@/core/ui/AppButton';
 
 export const EXIT_TITLE = 'Exit App?';
 export const EXIT_TEXT = 'Are you sure you want to close the app?';
@@ -36,10 +37,10 @@ function ExitAppDialog({onNo, onYes}: {onNo(): void; onYes(): void}) {
         <Text style={styles.title}>{EXIT_TITLE}</Text>
         <Text style={styles.text}>{EXIT_TEXT}</Text>
         <View style={styles.buttons}>
-          <Button mode="outlined" textColor={palette.darkTeal} style={styles.button} contentStyle={styles.buttonContent} onPress={onNo}>
+          <AppButton mode="outlined" textColor={palette.darkTeal} style={styles.button} contentStyle={styles.buttonContent} onPress={onNo}>
             NO
-          </Button>
-          <Button
+          </AppButton>
+          <AppButton
             mode="contained"
             buttonColor={palette.darkTeal}
             textColor={palette.white}
@@ -48,7 +49,7 @@ function ExitAppDialog({onNo, onYes}: {onNo(): void; onYes(): void}) {
             onPress={onYes}
           >
             YES
-          </Button>
+          </AppButton>
         </View>
       </Dialog.Content>
     </Dialog>

@@ -1,7 +1,8 @@
 import {StyleSheet, View} from 'react-native';
-import {Button, Dialog, Icon, Text} from 'react-native-paper';
+import {Dialog, Icon, Text} from 'react-native-paper';
 import {palette} from '@/core/theme';
 import type {UpdateOffer} from './updateRules';
+import {AppButton} from '@/core/ui/AppButton';
 
 export const UPDATE_REQUIRED_TITLE = 'Update Required';
 export const UPDATE_AVAILABLE_TITLE = 'New Update Available';
@@ -28,7 +29,7 @@ export function UpdateDialog({offer, onDownload, onLater, onDismiss}: Props) {
       </View>
       <Dialog.Content style={styles.content}>
         <Text style={styles.message}>{offer.message}</Text>
-        <Button
+        <AppButton
           mode="contained"
           icon="download"
           buttonColor={palette.teal}
@@ -38,11 +39,11 @@ export function UpdateDialog({offer, onDownload, onLater, onDismiss}: Props) {
           onPress={onDownload}
         >
           DOWNLOAD UPDATE
-        </Button>
+        </AppButton>
         {optional ? (
-          <Button mode="text" textColor={palette.muted} labelStyle={styles.later} onPress={onLater}>
+          <AppButton mode="text" textColor={palette.muted} labelStyle={styles.later} onPress={onLater}>
             Later
-          </Button>
+          </AppButton>
         ) : null}
       </Dialog.Content>
     </Dialog>

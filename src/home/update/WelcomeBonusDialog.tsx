@@ -1,7 +1,8 @@
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, View} from 'react-native';
-import {Button, Dialog, Icon, IconButton, Text} from 'react-native-paper';
+import {Dialog, Icon, IconButton, Text} from 'react-native-paper';
 import {palette} from '@/core/theme';
+import {AppButton} from '@/core/ui/AppButton';
 
 type Props = {amountText: string; onClose(): void};
 
@@ -32,7 +33,7 @@ export function WelcomeBonusDialog({amountText, onClose}: Props) {
           <Text style={styles.play}>{t('lets_play_win')}</Text>
           <View style={styles.rule} />
         </View>
-        <Button
+        <AppButton
           mode="contained"
           icon="play-circle"
           buttonColor={palette.teal}
@@ -43,7 +44,7 @@ export function WelcomeBonusDialog({amountText, onClose}: Props) {
           onPress={onClose}
         >
           {t('start_playing_now')}
-        </Button>
+        </AppButton>
       </View>
       <IconButton
         icon="close"
