@@ -56,5 +56,5 @@ export function SpDpTpBetScreen({navigation, route}: RootScreenProps<'SpDpTpBetS
 const styles = StyleSheet.create({
   ticks: {flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 4},
   fields: {flexDirection: 'row', gap: 8},
-  field: {flex: 1},
+  field: {flex: 1, minWidth: 0, width: 0},
 });

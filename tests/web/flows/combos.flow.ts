@@ -74,4 +74,60 @@ export const flows: Flow[] = [
       await page.context().close();
     },
   },
+  {
+    name: 'the DP motor, SP DP TP and half sangam tiles open their screens, which list what the player asks for',
+    async run(ctx) {
+      const page = await signInAsDemo(ctx);
+      await page.getByTestId('market_card.1').waitFor({timeout: 15_000});
+      await page.getByTestId('market_card.1').click();
+      await page.getByTestId('game_grid_screen').waitFor({timeout: 10_000});
+      const visit = async (tile: string, screenId: string, enter: () => Promise<void>, shown: string) => {
+        await page.getByTestId(`game_tile.${tile}`).click();
+        await page.getByTestId(screenId).waitFor({timeout: 10_000});
+        await enter();
+        await page.getByText(shown, {exact: true}).waitFor({timeout: 5_000});
+        await ctx.screenshot(page, `combo-${tile}`);
+        await page.getByTestId(screenId).getByTestId('app_bar.back').click();
+        await page.getByTestId('game_grid_screen').waitFor({timeout: 5_000});
+      };
+      await visit(
+        'DpMotorBetScreen',
+        'motor_screen',
+        async () => {
+          await page.getByTestId('motor_digits').fill('12');
+          await page.getByTestId('motor_points').fill('10');
+          await page.getByTestId('motor_generate').click();
+        },
+        'Total: ₹20',
+      );
+      await visit(
+        'SpDpTpBetScreen',
+        'sp_dp_tp_screen',
+        async () => {
+          await page.getByLabel('DP', {exact: true}).click();
+          await page.getByTestId('sp_dp_tp_digit').fill('1');
+          await page.getByTestId('sp_dp_tp_points').fill('10');
+          await page.getByTestId('sp_dp_tp_generate').click();
+        },
+        'Bids 21',
+      );
+      for (const side of ['A', 'B'] as const) {
+        await visit(
+          `HalfSangam${side}BetScreen`,
+          'half_sangam_screen',
+          async () => {
+            await page.getByTestId('half_sangam_pana').fill('14');
+            await page.getByTestId('sangam_suggestion.149').click();
+            await page.getByTestId('half_sangam_ank').fill('4');
+            await page.getByTestId('half_sangam_points').fill('50');
+            await page.getByTestId('half_sangam_add').click();
+          },
+          side === 'A' ? '149-4' : '4-149',
+        );
+      }
+      expect(bettingTable(ctx.standIn.db).bids).toEqual([]);
+      expect(ctx.consoleErrors).toEqual([]);
+      await page.context().close();
+    },
+  },
 ];
