@@ -4,7 +4,7 @@ import {ActivityIndicator, Portal} from 'react-native-paper';
 import {useTranslation} from 'react-i18next';
 import {palette} from '@/core/theme';
 import {statusResult} from '@/core/server/replies';
-import {showErrorSnackBar, showSuccessSnackBar} from '@/core/ui/snackbars';
+import {showErrorSnackBar, showSuccessSnackBar, useSnackBarClearance} from '@/core/ui/snackbars';
 import {useAlive} from '@/core/ui/useAlive';
 import {BankFormField} from './BankFormField';
 import {saveBankDetails} from './bankRequests';
@@ -29,6 +29,7 @@ export function ProfileBankSheet({bank, saving, setSaving, profileAlive, onClose
   const {t} = useTranslation();
   const sheetAlive = useAlive();
   const keyboardHeight = useKeyboardHeight();
+  const clearance = useSnackBarClearance();
   const [fields, setFields] = useState<SheetFields>({
     holder: bank.holder,
     bankName: bank.bankName,
@@ -82,7 +83,7 @@ export function ProfileBankSheet({bank, saving, setSaving, profileAlive, onClose
     <Portal>
       <View style={styles.overlay} testID="bank_sheet">
         <Pressable style={styles.surround} onPress={onClose} accessibilityLabel="Close bank details" />
-        <View style={[styles.panel, {paddingBottom: 20 + keyboardHeight}]}>
+        <View style={[styles.panel, {paddingBottom: 20 + keyboardHeight}]} onLayout={clearance}>
           <ScrollView keyboardShouldPersistTaps="handled">
             <View style={styles.handle} />
             <Text style={styles.title}>Bank Details</Text>

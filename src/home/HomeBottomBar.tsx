@@ -4,6 +4,7 @@ import {Icon} from 'react-native-paper';
 import {pushRoute} from '@/core/navigation';
 import {haptics} from '@/core/platform/haptics';
 import {palette} from '@/core/theme';
+import {useSnackBarClearance} from '@/core/ui/snackbars';
 
 /** Ease-out cubic of the refresh animations. */
 export const REFRESH_EASING = Easing.bezier(0.215, 0.61, 0.355, 1.0);
@@ -37,8 +38,9 @@ export function HomeBottomBar({scale, refreshing, refreshCounter, onRefresh, onS
     Animated.timing(entrance, {toValue: 1, duration: 520, easing: REFRESH_EASING, useNativeDriver: useNative}).start();
   }, [refreshCounter, entrance]);
   const size = 60 * scale;
+  const clearance = useSnackBarClearance();
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} onLayout={clearance}>
       <Item icon="gavel" label="My Bids" onPress={light(() => pushRoute('BidHistoryMenuScreen'))} testID="home.bottom.bids" />
       <Item icon="book-open-variant" label="Passbook" onPress={light(() => pushRoute('PassbookScreen'))} testID="home.bottom.passbook" />
       <Animated.View style={[styles.centre, {transform: [{scale: entrance.interpolate({inputRange: [0, 1], outputRange: [0.7, 1]})}]}]}>

@@ -1,5 +1,6 @@
-import {useSyncExternalStore} from 'react';
-import {StyleSheet} from 'react-native';
+import {NavigationContext} from '@react-navigation/native';
+import {useContext, useEffect, useState, useSyncExternalStore} from 'react';
+import {StyleSheet, type LayoutChangeEvent} from 'react-native';
 import {Snackbar} from 'react-native-paper';
 import {palette} from '@/core/theme';
 
@@ -46,14 +47,67 @@ export function currentSnackBarForTests(): string | undefined {
 }
 
 export function resetSnackBarsForTests(): void {
+  clearances.clear();
   publish(undefined);
 }
+
+// Bottom bars and sheets on screen, each with its height: the snackbar sits above the tallest,
+// so it never covers SUBMIT, a switch or a sheet's button.
+const clearances = new Map<object, number>();
+const clearanceListeners = new Set<() => void>();
+let clearance = 0;
+
+function publishClearance() {
+  clearance = Math.max(0, ...clearances.values());
+  for (const l of clearanceListeners) l();
+}
+
+export function snackBarClearanceForTests(): number {
+  return clearance;
+}
+
+/**
+ * Keeps the snackbar above the view this handler measures (pass it as `onLayout`), while that
+ * view's screen is the one in focus.
+ */
+export function useSnackBarClearance(): (event: LayoutChangeEvent) => void {
+  const navigation = useContext(NavigationContext);
+  const [height, setHeight] = useState(0);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  useEffect(() => {
+    if (!focused || height <= 0) return undefined;
+    const key = {};
+    clearances.set(key, height);
+    publishClearance();
+    return () => {
+      clearances.delete(key);
+      publishClearance();
+    };
+  }, [focused, height]);
+  return (event) => setHeight(event.nativeEvent.layout.height);
+}
+
+const subscribeClearance = (l: () => void) => {
+  clearanceListeners.add(l);
+  return () => void clearanceListeners.delete(l);
+};
 
 /** The app's one snackbar host; mounted once by the root. */
 export function SnackBarHost() {
   const snack = useSyncExternalStore(subscribe, () => current);
+  const lift = useSyncExternalStore(subscribeClearance, () => clearance);
   return (
     <Snackbar
+      wrapperStyle={lift > 0 ? {bottom: lift} : undefined}
       key={snack?.id}
       visible={snack !== undefined}
       onDismiss={() => {
