@@ -1,6 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {currentRouteName} from '@/core/navigation';
-import {openedLinks} from '@/core/platform/links.web';
+import {openedLinks, setOpenAnswerForTests} from '@/core/platform/links.web';
 import type {WebPageProps} from '@/core/platform/types';
 import {WebPage} from '@/core/platform/WebPage';
 import {renderApp} from '../../tests/renderScreen';
@@ -73,6 +73,17 @@ describe('PaymentLinkPage', () => {
     fireEvent.press(screen.getByTestId('payment_page.home'));
     await expect(result).resolves.toBeUndefined();
     await waitFor(() => expect(currentRouteName()).toBe('FundsMenuScreen'));
+  });
+
+  it.each([
+    ['refused', 'refused'],
+    ['failed', 'error'],
+  ] as const)('a %s app launch says the payment app is not installed', async (_, answer) => {
+    await openPage();
+    setOpenAnswerForTests(answer);
+    act(() => void webPage().onNavigate?.(INTENT));
+    expect(await screen.findByText('Payment app is not installed on this device')).toBeTruthy();
+    expect(currentRouteName()).toBe('PaymentLinkPage');
   });
 
   it('opens the UPI payment the page tried to open in GPay', async () => {
