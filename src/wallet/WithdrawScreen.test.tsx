@@ -1,4 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {LinearGradient} from 'expo-linear-gradient';
+import {StyleSheet} from 'react-native';
 import {appNavigatorKey, currentRouteName} from '@/core/navigation';
 import {renderApp} from '../../tests/renderScreen';
 import {DEMO_TOKEN} from '../../tests/server/db';
@@ -16,6 +18,7 @@ const demo = () => {
   return player;
 };
 const requests = () => server.get().db.log.filter((l) => 'post_add_withdraw_request2' in l.fields);
+const cardColors = () => screen.UNSAFE_getByType(LinearGradient).props.colors as readonly string[];
 const setSettings = (rows: {name: string; value: string}[]) => void (requestsTable(server.get().db).settings = rows);
 
 async function openWithdraw(bank: Record<string, string> | undefined = BANK) {
@@ -43,6 +46,7 @@ describe('WithdrawScreen', () => {
     await openWithdraw();
     expect(screen.getByText('Rs. 5000')).toBeTruthy();
     expect(screen.getByText('OPEN')).toBeTruthy();
+    expect(cardColors()).toEqual(['#10BFA3', '#005B58', '#003F3D']);
     expect(screen.getByText('OPEN TIME: NOT AVAILABLE  |  CLOSE TIME: NOT AVAILABLE')).toBeTruthy();
     expect(screen.getByText('MIN: ₹ 500')).toBeTruthy();
     expect(screen.getByText('MAX: ₹ 25000')).toBeTruthy();
@@ -109,6 +113,8 @@ describe('WithdrawScreen', () => {
     expect(screen.getByText('☀️ MORNING: NOT AVAILABLE')).toBeTruthy();
     expect(screen.getByText('🌙 EVENING: NOT AVAILABLE')).toBeTruthy();
     expect(screen.getByTestId('withdraw.balance.closed')).toBeTruthy();
+    expect(cardColors()).toEqual(['#E12D2D', '#003F3D']);
+    expect(StyleSheet.flatten(screen.getByText('CLOSED').props.style)).toMatchObject({backgroundColor: '#E12D2D'});
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(screen.queryByText('CANNOT WITHDRAW AT THIS TIME')).toBeNull());
     await submit('600');

@@ -1,4 +1,5 @@
 import {ActivityIndicator, StyleSheet, Text, TextInput, View} from 'react-native';
+import {LinearGradient} from 'expo-linear-gradient';
 import {Button, Icon} from 'react-native-paper';
 import {useTranslation} from 'react-i18next';
 import type {RootScreenProps} from '@/core/navigation';
@@ -11,6 +12,10 @@ import {useWithdrawScreenState} from './useWithdrawScreenState';
 import {WithdrawDialogs} from './WithdrawDialogs';
 import {ruleNameText} from './withdrawForm';
 import {withdrawTimeText} from './withdrawRules';
+
+// Open: mint through teal to dark teal; closed: red to dark teal.
+const OPEN_CARD_COLORS = ['#10BFA3', palette.teal, palette.darkTeal] as const;
+const CLOSED_CARD_COLORS = [palette.errorRed, palette.darkTeal] as const;
 
 function WithdrawRulesCard({rules}: {rules: unknown[]}) {
   return (
@@ -46,7 +51,13 @@ export function WithdrawScreen({navigation}: RootScreenProps<'WithdrawScreen'>) 
         <ActivityIndicator size="large" color={palette.teal} testID="withdraw.loading" />
       ) : (
         <>
-          <View style={[styles.balanceCard, s.open ? styles.openCard : styles.closedCard]} testID={s.open ? 'withdraw.balance.open' : 'withdraw.balance.closed'}>
+          <LinearGradient
+            colors={s.open ? OPEN_CARD_COLORS : CLOSED_CARD_COLORS}
+            start={{x: 0, y: 0}}
+            end={{x: 1, y: 1}}
+            style={styles.balanceCard}
+            testID={s.open ? 'withdraw.balance.open' : 'withdraw.balance.closed'}
+          >
             <View style={styles.spread}>
               <Text style={styles.balanceLabel}>{up('available_balance')}</Text>
               <Text style={[styles.stateChip, s.open ? styles.openChip : styles.closedChip]}>{s.open ? up('open_caps') : up('closed_caps')}</Text>
@@ -55,7 +66,7 @@ export function WithdrawScreen({navigation}: RootScreenProps<'WithdrawScreen'>) 
             <Text style={styles.times} numberOfLines={1}>
               {withdrawTimeText(s.settings, (key, options) => t(key, options)).replace('\n', '  |  ')}
             </Text>
-          </View>
+          </LinearGradient>
           <View style={styles.card}>
             <View style={styles.row}>
               <Icon source="cash" size={20} color={palette.teal} />
@@ -108,12 +119,10 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', gap: 8},
   spread: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
   balanceCard: {borderRadius: 18, padding: 18},
-  openCard: {backgroundColor: palette.teal},
-  closedCard: {backgroundColor: palette.errorRed},
   balanceLabel: {color: palette.white, fontWeight: 'bold', letterSpacing: 1},
   stateChip: {color: palette.white, fontWeight: 'bold', fontSize: 12, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, overflow: 'hidden'},
   openChip: {backgroundColor: palette.green},
-  closedChip: {backgroundColor: palette.darkTeal},
+  closedChip: {backgroundColor: palette.errorRed},
   balance: {color: palette.white, fontSize: 32, fontWeight: 'bold', marginVertical: 8},
   times: {color: palette.white, fontSize: 12},
   card: {backgroundColor: palette.white, borderRadius: 16, padding: 16},
