@@ -3,6 +3,7 @@ import {Icon} from 'react-native-paper';
 import {palette} from '@/core/theme';
 import {MarqueeText} from '@/core/ui/MarqueeText';
 import {HomeTiles} from './HomeTiles';
+import {GradientFill} from '@/core/ui/GradientFill';
 
 export const WITHDRAW_TIME_TEXT = 'WITHDRAW TIME 😊 MORNING 10AM To 11AM';
 
@@ -32,6 +33,7 @@ export function HomeHeader({scale, walletText, marqueeText, bellCount, onLogo, o
   const badge = bellBadgeText(bellCount);
   return (
     <View style={[styles.header, {paddingHorizontal: s(12), paddingBottom: s(10)}]}>
+      <GradientFill style={styles.headerCorners} testID="home.header.gradient" />
       <View style={styles.topRow}>
         <Pressable onPress={onLogo} style={styles.logo} accessibilityRole="button" accessibilityLabel="Menu" testID="home.menu">
           <Icon source="menu" size={s(26)} color={palette.white} />
@@ -65,6 +67,7 @@ export function HomeHeader({scale, walletText, marqueeText, bellCount, onLogo, o
 
 const styles = StyleSheet.create({
   header: {backgroundColor: palette.teal, borderBottomLeftRadius: 18, borderBottomRightRadius: 18},
+  headerCorners: {borderBottomLeftRadius: 18, borderBottomRightRadius: 18},
   topRow: {flexDirection: 'row', alignItems: 'center', paddingTop: 6},
   logo: {flexDirection: 'row', alignItems: 'center', gap: 6},
   logoWhite: {color: palette.white, fontWeight: '900'},

@@ -4,9 +4,8 @@ import {Icon} from 'react-native-paper';
 import {readText} from '@/core/server/replies';
 import type {JsonMap} from '@/core/server/types';
 import {palette} from '@/core/theme';
-import {ThemeGradientBox} from './guessing/ThemeGradient';
+import {GradientFill} from '@/core/ui/GradientFill';
 
-const SQUARE_GRADIENT = [palette.teal, palette.darkTeal] as const;
 
 type Props = {market: JsonMap; live: boolean; pulse: Animated.Value};
 
@@ -49,7 +48,7 @@ export const TimeTableCard = memo(function TimeTableCard({market, live, pulse}: 
     <View style={[styles.card, live ? styles.liveCard : styles.closedCard]} testID={`time_table.${readText(market, 'id') ?? name}`}>
       <View style={styles.head}>
         <View style={styles.square}>
-          <ThemeGradientBox id="timeTableSquare" radius={14} colors={SQUARE_GRADIENT} style={StyleSheet.absoluteFill} />
+          <GradientFill style={styles.squareCorners} />
           <Icon source="clock-outline" size={26} color={palette.white} />
         </View>
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
@@ -66,6 +65,7 @@ export const TimeTableCard = memo(function TimeTableCard({market, live, pulse}: 
 });
 
 const styles = StyleSheet.create({
+  squareCorners: {borderRadius: 14},
   card: {
     backgroundColor: palette.white,
     borderRadius: 22,

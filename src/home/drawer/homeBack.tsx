@@ -5,6 +5,7 @@ import {links} from '@/core/platform/links';
 import {palette} from '@/core/theme';
 import {isAppDialogOpen, openAppDialog} from '@/core/ui/dialogs';
 import {AppButton} from '@/core/ui/AppButton';
+import {GradientFill, SOFT_GRADIENT} from '@/core/ui/GradientFill';
 
 export const EXIT_TITLE = 'Exit App?';
 export const EXIT_TEXT = 'Are you sure you want to close the app?';
@@ -30,6 +31,7 @@ export function handleHomeBack(drawerOpen: boolean, closeDrawer: () => void): bo
 function ExitAppDialog({onNo, onYes}: {onNo(): void; onYes(): void}) {
   return (
     <Dialog visible onDismiss={onNo} style={styles.dialog} theme={{colors: {backdrop: palette.barrier55}}} testID="exit_app_dialog">
+      <GradientFill colors={SOFT_GRADIENT} diagonal={false} style={styles.ground} testID="exit_app_dialog.gradient" />
       <Dialog.Content style={styles.content}>
         <View style={styles.circle}>
           <Icon source="exit-run" size={38} color={palette.darkTeal} />
@@ -58,6 +60,7 @@ function ExitAppDialog({onNo, onYes}: {onNo(): void; onYes(): void}) {
 
 const styles = StyleSheet.create({
   dialog: {borderRadius: 26, marginHorizontal: 34, backgroundColor: palette.white},
+  ground: {borderRadius: 26},
   content: {alignItems: 'center', gap: 10, paddingTop: 22},
   circle: {width: 78, height: 78, borderRadius: 39, backgroundColor: palette.tealTint, alignItems: 'center', justifyContent: 'center'},
   title: {fontSize: 25, fontWeight: '900', color: palette.onSurface},

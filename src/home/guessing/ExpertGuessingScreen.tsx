@@ -4,8 +4,8 @@ import {ScreenFrame} from '@/core/ui/ScreenFrame';
 import type {RootScreenProps} from '@/core/navigation';
 import {palette} from '@/core/theme';
 import {ExpertGuessCard} from './ExpertGuessCard';
-import {ThemeGradientBox} from './ThemeGradient';
 import {useExpertGuessingState} from './useExpertGuessingState';
+import {GradientFill, THEME_GRADIENT} from '@/core/ui/GradientFill';
 
 const TAB_MS = 220;
 
@@ -19,7 +19,7 @@ function MarketTabs({night, onChange}: {night: boolean; onChange: (night: boolea
   return (
     <View style={styles.tabs} onLayout={(e) => setWidth(e.nativeEvent.layout.width - 8)}>
       <Animated.View style={[styles.indicator, {width: half, transform: [{translateX: position.interpolate({inputRange: [0, 1], outputRange: [0, half]})}]}]}>
-        <ThemeGradientBox id="expertTabGradient" radius={20} style={styles.fill} />
+        <GradientFill colors={THEME_GRADIENT} style={styles.tabGradient} testID="expert_guessing.tab_gradient" />
       </Animated.View>
       {(['Day Markets', 'Night Markets'] as const).map((label, i) => {
         const selected = night === (i === 1);
@@ -71,6 +71,7 @@ const styles = StyleSheet.create({
   tabs: {flexDirection: 'row', margin: 16, padding: 4, borderRadius: 24, backgroundColor: palette.white},
   indicator: {position: 'absolute', top: 4, bottom: 4, left: 4},
   fill: {flex: 1},
+  tabGradient: {borderRadius: 20},
   tab: {flex: 1, height: 40, alignItems: 'center', justifyContent: 'center'},
   tabText: {fontWeight: '800', color: palette.teal},
   tabTextSelected: {color: palette.white},

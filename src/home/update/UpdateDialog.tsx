@@ -3,6 +3,7 @@ import {Dialog, Icon, Text} from 'react-native-paper';
 import {palette} from '@/core/theme';
 import type {UpdateOffer} from './updateRules';
 import {AppButton} from '@/core/ui/AppButton';
+import {GradientFill} from '@/core/ui/GradientFill';
 
 export const UPDATE_REQUIRED_TITLE = 'Update Required';
 export const UPDATE_AVAILABLE_TITLE = 'New Update Available';
@@ -21,6 +22,7 @@ export function UpdateDialog({offer, onDownload, onLater, onDismiss}: Props) {
       testID="update_dialog"
     >
       <View style={styles.header}>
+        <GradientFill style={styles.headerCorners} testID="update_dialog.gradient" />
         <View style={styles.badge}>
           <Icon source="update" size={34} color={palette.green} />
         </View>
@@ -61,6 +63,7 @@ const styles = StyleSheet.create({
     gap: 6,
     marginTop: 0,
   },
+  headerCorners: {borderTopLeftRadius: 26, borderTopRightRadius: 26},
   badge: {width: 60, height: 60, borderRadius: 30, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center'},
   title: {color: palette.white, fontSize: 18, fontWeight: '800'},
   version: {color: palette.green, fontSize: 13, fontWeight: '700'},

@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {Dialog, Icon, IconButton, Text} from 'react-native-paper';
 import {palette} from '@/core/theme';
 import {AppButton} from '@/core/ui/AppButton';
+import {GradientFill} from '@/core/ui/GradientFill';
 
 type Props = {amountText: string; onClose(): void};
 
@@ -12,6 +13,7 @@ export function WelcomeBonusDialog({amountText, onClose}: Props) {
     <Dialog visible dismissable={false} style={styles.dialog} testID="welcome_bonus_dialog">
       <View style={styles.card}>
         <View style={styles.header}>
+          <GradientFill testID="welcome_bonus_dialog.gradient" />
           <View style={styles.row}>
             <Icon source="party-popper" size={22} color={palette.white} />
             <Text style={styles.congrats}>{t('congratulations')}</Text>
