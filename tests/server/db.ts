@@ -21,7 +21,7 @@ export type Market = {
   name: string;
   /** "hh:mm AM", the record's `ot`; its `open_time` is the same moment as "HH:mm:ss" (see `recordOpenTime`). */
   openTime: string;
-  /** The record's `open_time` is written like `ot` ("hh:mm AM"), as some servers send it. */
+  /** The record's `open_time` and `close_time` are written like `ot` ("hh:mm AM"), as some servers send them. */
   openTimeIn12h?: boolean;
   closeTime: string;
   result: string;
@@ -55,13 +55,19 @@ function clock(minutes: number): string {
   return `${String(h12).padStart(2, '0')}:${mm} ${suffix}`;
 }
 
-/** The record's `open_time`: "HH:mm:ss" from the "hh:mm AM" open time, or that text unchanged. */
-export function recordOpenTime(market: Market): string {
-  const m = /^(\d{1,2}):(\d{2})\s*(AM|PM)$/i.exec(market.openTime.trim());
-  if (market.openTimeIn12h || !m) return market.openTime;
+/** A record time: "HH:mm:ss" from an "hh:mm AM" text, or that text unchanged for a market written in the 12-hour form. */
+function recordTime(market: Market, text: string): string {
+  const m = /^(\d{1,2}):(\d{2})\s*(AM|PM)$/i.exec(text.trim());
+  if (market.openTimeIn12h || !m) return text;
   const h24 = (Number(m[1]) % 12) + ((m[3] ?? '').toUpperCase() === 'PM' ? 12 : 0);
   return `${String(h24).padStart(2, '0')}:${m[2]}:00`;
 }
+
+/** The record's `open_time` (its `ot` stays "hh:mm AM"). */
+export const recordOpenTime = (market: Market): string => recordTime(market, market.openTime);
+
+/** The record's `close_time`, written like its `open_time` (its `ct` stays "hh:mm AM"). */
+export const recordCloseTime = (market: Market): string => recordTime(market, market.closeTime);
 
 /** Minutes since midnight in Asia/Kolkata, the operator's time zone. */
 export function kolkataMinutes(now: Date): number {

@@ -2,7 +2,8 @@ import {mkdirSync, mkdtempSync, rmSync, writeFileSync} from 'node:fs';
 import {request} from 'node:http';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
-import {DEMO_TOKEN, recordOpenTime, seedDb} from './db';
+import {starlineTable} from './actions/starline';
+import {DEMO_TOKEN, recordCloseTime, recordOpenTime, seedDb} from './db';
 import {DEMO_ACCESS_TOKEN, startStandInServer, type Fault, type StandIn} from './server';
 
 type Outcome = {status: number; body: string} | 'reset' | 'no answer';
@@ -111,5 +112,33 @@ describe('market seed', () => {
     expect(markets.filter((m) => recordOpenTime(m) === m.openTime).map((m) => m.id)).toEqual(['2']);
     expect(recordOpenTime({...byId('1'), openTime: '12:05 AM'})).toBe('00:05:00');
     expect(recordOpenTime({...byId('1'), openTime: '12:30 PM'})).toBe('12:30:00');
+    // close_time follows the same form as open_time: the two-session screens read them as one pair.
+    expect([byId('4').closeTime, recordCloseTime(byId('4'))]).toEqual(['11:30 AM', '11:30:00']);
+    expect(recordCloseTime(byId('2'))).toBe(byId('2').closeTime);
+  });
+});
+
+describe('starline bid history', () => {
+  let standIn: StandIn;
+  beforeAll(async () => {
+    standIn = await startStandInServer();
+  });
+  afterAll(() => standIn.close());
+
+  it('lists a placed starline and jackpot bid as pending rows of today', async () => {
+    const {slots} = starlineTable(standIn.db);
+    const [starline, jackpot] = [slots.starline[1], slots.jackpot[1]];
+    const line = (s: typeof starline, number: string, gametype: string) => ({gameid: s?.game_id, time: s?.time, number, price: '10', gametype});
+    const data = JSON.stringify([line(starline, '5', 'single_digit'), line(jackpot, '45', 'jodi')]);
+    const fields = {tk: DEMO_ACCESS_TOKEN, user_token: DEMO_TOKEN};
+    const placed = await call(`${standIn.url}/api/user_play.php`, 'POST', new URLSearchParams({...fields, play_game_bet_starline: '1', data}).toString());
+    expect(placed).toMatchObject({status: 200, body: expect.stringContaining('"status":true')});
+    const query = new URLSearchParams({...fields, fetch_game_bid_history_starline: '1', date: '2000-01-01', date_to: '2100-01-01'});
+    const listed = await call(`${standIn.url}/api/user_play.php?${query.toString()}`);
+    const rows = (JSON.parse(typeof listed === 'string' ? '{}' : listed.body) as {starline_bid_history_results: Record<string, string>[]}).starline_bid_history_results;
+    expect(rows.slice(0, 2)).toEqual([
+      expect.objectContaining({game_name: 'Jackpot', bid_number: '45', type: 'jodi', status: 'pending'}),
+      expect.objectContaining({game_name: 'Starline', bid_number: '5', type: 'single digit', bid_amount: '10'}),
+    ]);
   });
 });

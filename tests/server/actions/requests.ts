@@ -1,4 +1,4 @@
-import {recordOpenTime, type Db, type Market, type Player} from '../db';
+import {recordCloseTime, recordOpenTime, type Db, type Market, type Player} from '../db';
 import {json, text, type ActionModule, type ActionResult, type Ctx} from '../types';
 
 // The shared reads of the app: wallet, settings, dashboard, notices, admin details,
@@ -152,7 +152,7 @@ function marketRecord(m: Market, wallet: string): Record<string, unknown> {
     id: m.id,
     game_name: m.name,
     open_time: recordOpenTime(m),
-    close_time: m.closeTime,
+    close_time: recordCloseTime(m),
     ot: m.openTime,
     ct: m.closeTime,
     result: m.result,

@@ -100,6 +100,25 @@ function slotMinutes(s: StarlineSlot): number {
   return (h ?? 0) * 60 + (m ?? 0);
 }
 
+/** Placed bids show in the starline and jackpot bid history as pending rows of the Kolkata day. */
+function recordInHistory(db: Db, token: string, placed: PlacedStarlineBid[], now: Date): void {
+  const rows = (requestsTable(db).marketBids[token] ??= []);
+  const day = new Date(now.getTime() + 330 * 60_000).toISOString().slice(0, 10);
+  const jackpotIds = new Set(starlineTable(db).slots.jackpot.flatMap((s) => [s.id, s.game_id]));
+  for (const b of placed) {
+    rows.unshift({
+      bid_id: String(rows.length + 1),
+      game_name: jackpotIds.has(b.gameid) ? 'Jackpot' : 'Starline',
+      type: b.gametype.replace(/_/g, ' '),
+      bid_number: b.number,
+      bid_amount: String(b.price),
+      win_amount: '0',
+      status: 'pending',
+      date: day,
+    });
+  }
+}
+
 function placeBets({db, player, fields, now}: Ctx): ActionResult {
   if (!player) return json({status: false, msg: 'Login Required'});
   if (player.status === 'suspended') return json({status: false, code: 'USER_SUSPENDED', msg: 'Your id Suspended'});
@@ -125,6 +144,7 @@ function placeBets({db, player, fields, now}: Ctx): ActionResult {
   if (total > player.wallet) return json({status: false, msg: 'Insufficient balance'});
   player.wallet -= total;
   table.bids.push(...placed);
+  recordInHistory(db, player.token, placed, now);
   return json({status: true, msg: 'Bid Placed Successfully'});
 }
 
