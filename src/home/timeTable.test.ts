@@ -38,8 +38,9 @@ describe('isTimeTableMarketLive', () => {
     ['LIVE from 01:00', market, at(1, 0), true],
     ['CLOSED when switched off', {...market, game_on_off: 'Off'}, at(12, 0), false],
     ['CLOSED without a close time', completeTimeTableEntry({game_on_off: 'yes'}), at(12, 0), false],
-    ['CLOSED on a day the market does not run', {...market, available_today: false}, at(12, 0), false],
-    ['CLOSED when marked closed today', {...market, closed_today: true}, at(12, 0), false],
+    ['LIVE on a day the market does not run', {...market, available_today: false}, at(12, 0), true],
+    ['LIVE when marked closed today', {...market, closed_today: true}, at(12, 0), true],
+    ['CLOSED with an unreadable close time', {...market, ct: 'soon'}, at(12, 0), false],
   ])('%s', (_name, m, now, live) => {
     expect(isTimeTableMarketLive(m, now)).toBe(live);
   });

@@ -1,5 +1,5 @@
-import {isMarketClosed, marketListOf, sortMarketsByOpenTime} from '@/core/market';
-import {isJsonMap} from '@/core/server/replies';
+import {isMarketSwitchedOn, marketListOf, minutesOfDay, parseTimeToMinutes, sortMarketsByOpenTime} from '@/core/market';
+import {displayText, isJsonMap} from '@/core/server/replies';
 import type {JsonMap} from '@/core/server/types';
 
 function firstPresent(m: JsonMap, keys: readonly string[], fallback: string): unknown {
@@ -27,9 +27,13 @@ export function timeTableMarkets(dashboard: JsonMap): JsonMap[] {
 }
 
 /**
- * LIVE from 01:00 up to and including the close minute, when switched on and running today:
- * the same rule as the home card, so both never disagree about a market that is off today.
+ * LIVE from 01:00 up to and including the close minute, when switched on. The time table shows
+ * the daily hours, so the day's own flags (`available_today`, `closed_today`) and the open time
+ * do not count.
  */
 export function isTimeTableMarketLive(market: JsonMap, now: Date = new Date()): boolean {
-  return !isMarketClosed(market, now);
+  if (!isMarketSwitchedOn(market)) return false;
+  const close = parseTimeToMinutes(displayText(market.ct) ?? '');
+  const minutes = minutesOfDay(now);
+  return minutes >= 60 && minutes <= close;
 }
