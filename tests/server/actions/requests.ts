@@ -202,12 +202,6 @@ function marketBidHistory({db, player, fields}: Ctx): ActionResult {
   return json({status: true, starline_bid_history_results: rows});
 }
 
-function withdrawHistory({db, player}: Ctx): ActionResult {
-  if (!player) return refusedLogin;
-  const rows = requestsTable(db).withdrawals[player.token] ?? [];
-  return json({status: true, count: rows.length, withdraw_requests: rows});
-}
-
 function submitWithdraw({db, player, fields, now}: Ctx): ActionResult {
   if (!player) return refusedLogin;
   const amount = Number(fields.amount ?? '');
@@ -249,7 +243,6 @@ export const requestsActions: ActionModule = {
       fetch_free_guessing: freeGuessing,
       fetch_transaction_history: transactionHistory,
       fetch_game_bid_history_starline: marketBidHistory,
-      fetch_user_add_withdraw_point_history: withdrawHistory,
       post_add_withdraw_request2: submitWithdraw,
     },
     'login_reg.php': {
