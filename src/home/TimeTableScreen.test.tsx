@@ -8,11 +8,11 @@ const server = useStandInServer();
 const dashboardRequests = () => server.get().db.log.filter((r) => 'fetch_game_result_with_datetime' in r.fields);
 
 describe('TimeTableScreen', () => {
-  it('lists the markets by open time and marks switched-off and not-today markets CLOSED', async () => {
+  it('lists the markets by open time and marks a switched-off market CLOSED', async () => {
     await renderApp('TimeTableScreen', {prefs: {user_token: DEMO_TOKEN}});
     expect(await screen.findByText('SRIDEVI')).toBeTruthy();
-    // RAJDHANI DAY does not run today; SUPREME DAY is switched off.
-    for (const id of ['6', '7']) expect(within(screen.getByTestId(`time_table.${id}`)).getByText('CLOSED')).toBeTruthy();
+    // SUPREME DAY is switched off; a market that does not run today follows the clock alone (timeTable.test.ts).
+    expect(within(screen.getByTestId('time_table.7')).getByText('CLOSED')).toBeTruthy();
     expect(dashboardRequests()[0]?.fields._).toMatch(/^\d+$/);
   });
 
