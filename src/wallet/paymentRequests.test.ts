@@ -3,6 +3,7 @@ import {PrefKey, protectedPrefs} from '@/core/prefs';
 import {lastWalletBalance} from '@/core/server/wallet';
 import {walletTable} from '../../tests/server/actions/wallet';
 import {DEMO_TOKEN} from '../../tests/server/db';
+import type {Fault} from '../../tests/server/server';
 import {useStandInServer} from '../../tests/standIn';
 import {extractPaymentLink, fetchPaymentMode, fetchUpiId, requestPaymentLink, sendSecurePaymentUpdate, UNCONFIRMED_PAYMENT_MESSAGE} from './paymentRequests';
 
@@ -117,8 +118,13 @@ describe('sendSecurePaymentUpdate', () => {
     expect(await sendSecurePaymentUpdate('500', 'A', 'BHIM')).toEqual({ok: false, message: 'Pending review'});
   });
 
-  it.each(['500', 'empty', 'reset'] as const)('after the server credited the wallet, a %s answer reads the wallet anew and asks to check', async (mode) => {
-    server.get().fault('user_play.php#update_add_point_secure', {mode, after: true, times: 1});
+  it.each<[string, Fault]>([
+    ['500', {mode: '500'}],
+    ['empty', {mode: 'empty'}],
+    ['reset', {mode: 'reset'}],
+    ['markup page', {mode: 'reply', body: '<html><body>Fatal error</body></html>'}],
+  ])('after the server credited the wallet, a %s answer reads the wallet anew and asks to check', async (_, fault) => {
+    server.get().fault('user_play.php#update_add_point_secure', {...fault, after: true, times: 1});
     expect(await sendSecurePaymentUpdate('500', 'A', 'BHIM')).toEqual({ok: false, message: UNCONFIRMED_PAYMENT_MESSAGE, unconfirmed: true});
     expect(lastWalletBalance()).toBe('5500');
     expect(sent('update_add_point_secure')).toHaveLength(1);

@@ -121,7 +121,12 @@ export async function sendSecurePaymentUpdate(amount: string, utr: string, upiAp
     return {ok: false, message: UNCONFIRMED_PAYMENT_MESSAGE, unconfirmed: true};
   }
   const decoded = tryDecodeJsonMap(body);
-  if (!decoded) return {ok: false, message: body.trim() || 'Payment update failed'};
+  if (!decoded) {
+    // A plain line is the server's word; a page of markup is no answer we can read.
+    if (!body.trim().startsWith('<')) return {ok: false, message: body.trim() || 'Payment update failed'};
+    await fetchWalletBalance(true);
+    return {ok: false, message: UNCONFIRMED_PAYMENT_MESSAGE, unconfirmed: true};
+  }
   if (!isSuccessValue(decoded.status)) return {ok: false, message: paymentMessage(decoded, 'Payment submitted for verification')};
   await fetchWalletBalance(true);
   return {ok: true, message: paymentMessage(decoded, 'Payment added successfully')};
