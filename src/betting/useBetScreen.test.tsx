@@ -106,3 +106,53 @@ describe('SUBMIT review: closed, guard, empty, balance, then the confirmation', 
     );
   });
 });
+
+describe('repeated SUBMIT taps', () => {
+  const records = [{gameid: '1', number: '5', price: '60'}];
+  const setUp = (guard: () => Promise<boolean>) => {
+    fetchWallet.mockResolvedValue('500');
+    hapticLog.length = 0;
+    const place = jest.fn(() => Promise.resolve('placed' as const));
+    const guarded = jest.fn(guard);
+    const bet: BetSettings = {gameType: 'Jodi Digit', guardAtReview: true, hapticAt: 'review', guard: guarded, build: () => records, onSuccess: jest.fn(), place};
+    const {result} = renderHook(() => useBetScreen({id: '1', wallet: '500'}, {sessionRule: false}));
+    return {result, bet, place, guarded};
+  };
+
+  it('a second tap while the guard still reads the minimum runs nothing, and nothing reopens after Submit Bet', async () => {
+    let pass: (ok: boolean) => void = () => undefined;
+    const {result, bet, place, guarded} = setUp(() => new Promise<boolean>((resolve) => (pass = resolve)));
+    let first: Promise<void> = Promise.resolve();
+    let second: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.review(bet);
+      second = result.current.review(bet);
+    });
+    await act(async () => {
+      pass(true);
+      await Promise.all([first, second]);
+    });
+    expect([guarded.mock.calls.length, hapticLog.length]).toEqual([1, 1]);
+    await act(async () => {
+      result.current.dialogs.confirm();
+      pass(true);
+    });
+    await act(async () => undefined);
+    expect(result.current.dialogs.confirmation).toBeUndefined();
+    expect(place).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[label: string, close: 'none' | 'cancel']>([
+    ['a tap with the confirmation open leaves it as it is', 'none'],
+    ['after Cancel a tap opens it again', 'cancel'],
+  ])('%s', async (_, close) => {
+    const {result, bet, guarded} = setUp(() => Promise.resolve(true));
+    await act(() => result.current.review(bet));
+    const opened = result.current.dialogs.confirmation;
+    if (close === 'cancel') act(() => result.current.dialogs.cancelConfirmation());
+    await act(() => result.current.review(bet));
+    expect(guarded).toHaveBeenCalledTimes(close === 'cancel' ? 2 : 1);
+    expect(result.current.dialogs.confirmation === opened).toBe(close === 'none');
+    expect(result.current.dialogs.confirmation).toBeDefined();
+  });
+});

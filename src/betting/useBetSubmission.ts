@@ -19,7 +19,14 @@ type Wallet = {
 
 /** The road from SUBMIT through the confirmation to the placed (or refused, or unknown) batch. */
 export function useBetSubmission(market: JsonMap, alive: Alive, wallet: Wallet, session: () => string) {
-  const [confirmation, setConfirmation] = useState<(BetConfirmation & {plan: BetPlan}) | undefined>();
+  const [confirmation, setConfirmationState] = useState<(BetConfirmation & {plan: BetPlan}) | undefined>();
+  // Read by SUBMIT in the same tick as a tap that opened it, before a redraw.
+  const confirming = useRef(false);
+  const setConfirmation = (next: (BetConfirmation & {plan: BetPlan}) | undefined) => {
+    confirming.current = next !== undefined;
+    setConfirmationState(next);
+  };
+  const reviewing = useRef(false);
   const progress = useProgressDialog();
   const submitting = useRef(false);
   const [submitted, setSubmitted] = useState<string[] | undefined>();
@@ -85,6 +92,18 @@ export function useBetSubmission(market: JsonMap, alive: Alive, wallet: Wallet, 
 
   /** SUBMIT: closed → guard → empty → balance → confirmation. */
   const review = async (bet: BetSettings) => {
+    // A repeated tap (a double tap, or one while the guard still reads the minimum) must neither
+    // open a second guard dialog nor bring the confirmation back after Submit Bet.
+    if (reviewing.current || confirming.current) return;
+    reviewing.current = true;
+    try {
+      await runReview(bet);
+    } finally {
+      reviewing.current = false;
+    }
+  };
+
+  const runReview = async (bet: BetSettings) => {
     if (bet.hapticAt === 'review') void haptics.light();
     if (bet.closed) {
       showErrorSnackBar(MARKET_CLOSED_TEXT);
