@@ -23,19 +23,21 @@ type Props = {
   hideWallet?: boolean;
   /** A plain bold title instead of the scrolling one; `lines` caps it (cut with an ellipsis). */
   plainTitle?: {lines?: number};
+  /** The success dialog's look (Jodi Digit: 'circled'). */
+  submittedLook?: 'plain' | 'circled';
   testID?: string;
   children: ReactNode;
 };
 
 /** The page every main-market bet screen stands on: header with wallet, body, bottom bar and the screen's own dialogs. */
-export function BetScreenShell({frame, titleSuffix, titleFallback = 'GAME', onBack, top, bottom, hideWallet, plainTitle, testID, children}: Props) {
+export function BetScreenShell({frame, titleSuffix, titleFallback = 'GAME', onBack, top, bottom, hideWallet, plainTitle, submittedLook, testID, children}: Props) {
   const title = `${marketTitle(frame.market, titleFallback).toUpperCase()}${titleSuffix}`;
   const d = frame.dialogs;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID={testID}>
       <View style={styles.bar}>
         <IconButton icon="arrow-left" iconColor={palette.white} onPress={onBack} accessibilityLabel="Back" testID="app_bar.back" />
-        <View style={styles.titleBox} accessibilityRole="header" accessibilityLabel={title}>
+        <View style={styles.titleBox} accessibilityRole="header" accessibilityLabel={title} testID="bet_title">
           {plainTitle ? (
             <Text style={styles.title} numberOfLines={plainTitle.lines} ellipsizeMode="tail">
               {title}
@@ -45,9 +47,11 @@ export function BetScreenShell({frame, titleSuffix, titleFallback = 'GAME', onBa
           )}
         </View>
         {hideWallet ? null : (
-          <Text style={styles.wallet} testID="bet_wallet">
-            ₹{frame.walletText}
-          </Text>
+          <View style={styles.walletChip}>
+            <Text style={styles.wallet} numberOfLines={1} testID="bet_wallet">
+              ₹{frame.walletText}
+            </Text>
+          </View>
         )}
       </View>
       {top}
@@ -55,7 +59,7 @@ export function BetScreenShell({frame, titleSuffix, titleFallback = 'GAME', onBa
       {bottom}
       <BetConfirmDialog confirmation={d.confirmation} onCancel={d.cancelConfirmation} onSubmit={d.confirm} />
       <BetProgressDialog visible={d.placing} />
-      <BetSubmittedDialog visible={d.submittedLines !== undefined} alive={frame.alive} onClose={d.closeSubmitted} lines={d.submittedLines} />
+      <BetSubmittedDialog visible={d.submittedLines !== undefined} alive={frame.alive} onClose={d.closeSubmitted} lines={d.submittedLines} look={submittedLook} />
     </SafeAreaView>
   );
 }
@@ -105,9 +109,11 @@ export function BetBottomBar({lines, lead = 0, submitLabel = 'SUBMIT', onSubmit,
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: palette.pageBackground},
   bar: {height: 56, backgroundColor: palette.darkTeal, flexDirection: 'row', alignItems: 'center', paddingRight: 12},
-  titleBox: {flex: 1, minHeight: 30, justifyContent: 'center'},
+  // The scrolling title ends at its own box, a gap before the wallet chip, which never gives way.
+  titleBox: {flex: 1, minWidth: 0, minHeight: 30, justifyContent: 'center', overflow: 'hidden', marginRight: 10},
   title: {color: palette.white, fontWeight: 'bold', fontSize: 16},
-  wallet: {color: palette.green, fontWeight: 'bold', fontSize: 15, marginLeft: 8},
+  walletChip: {flexShrink: 0, maxWidth: '45%', backgroundColor: palette.whiteTint, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4},
+  wallet: {color: palette.green, fontWeight: 'bold', fontSize: 15},
   body: {flex: 1},
   bottom: {
     flexDirection: 'row',

@@ -15,7 +15,7 @@ export function JodiDigitBetScreen({navigation, route}: RootScreenProps<'JodiDig
     <BetBottomBar lines={['TOTAL', `₹${s.total}`, `Wallet: ₹${s.frame.walletWhole}`]} lead={1} submitLabel="SUBMIT BET" disabled={s.closed} onSubmit={() => void s.submit()} />
   );
   return (
-    <BetScreenShell frame={s.frame} titleSuffix=" - JODI DIGIT" titleFallback="JODI" onBack={navigation.goBack} top={tabs} bottom={bottom} testID="jodi_digit_screen">
+    <BetScreenShell frame={s.frame} titleSuffix=" - JODI DIGIT" titleFallback="JODI" onBack={navigation.goBack} top={tabs} bottom={bottom} submittedLook="circled" testID="jodi_digit_screen">
       <DateAndSessionChips session={s.closed ? 'JODI CLOSED' : 'SESSION: OPEN'} />
       {s.closed ? <ClosedBanner text="JODI MARKET CLOSED" /> : null}
       {s.tab === 0 ? <JodiGridPage s={s} /> : <JodiEasyPage s={s} />}
