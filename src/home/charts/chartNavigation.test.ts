@@ -1,4 +1,4 @@
-import {APP_NOT_INSTALLED_TEXT, decideChartNavigation, type ChartLinkDeps} from './chartNavigation';
+import {APP_NOT_INSTALLED_TEXT, decideChartNavigation, LINK_REFUSED_TEXT, type ChartLinkDeps} from './chartNavigation';
 
 function setup(canOpen = true, shown = true) {
   const calls = {asked: [] as string[], opened: [] as string[], notices: [] as string[]};
@@ -38,7 +38,7 @@ describe('decideChartNavigation', () => {
     await settle();
     expect(calls.opened).toEqual(outside ? [url] : []);
     if (!outside) expect(calls.asked).toEqual([]);
-    expect(calls.notices).toEqual(refused ? [APP_NOT_INSTALLED_TEXT] : []);
+    expect(calls.notices).toEqual(refused ? [LINK_REFUSED_TEXT] : []);
   });
 
   it('shows the snackbar when no app can open the link, and only while the page is shown', async () => {

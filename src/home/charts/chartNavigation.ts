@@ -4,6 +4,8 @@ export type ChartNavigation = 'navigate' | 'prevent';
 export const OUTSIDE_APP_SCHEMES: ReadonlySet<string> = new Set(['whatsapp', 'tel', 'mailto', 'upi']);
 
 export const APP_NOT_INSTALLED_TEXT = 'Payment app is not installed on this device';
+/** A link of a scheme the app never hands on (intent, file, javascript...). */
+export const LINK_REFUSED_TEXT = "This link can't be opened in the app.";
 
 export type ChartLinkDeps = {
   canOpen(url: string): Promise<boolean>;
@@ -27,12 +29,12 @@ async function openOutside(url: string, deps: ChartLinkDeps): Promise<void> {
 
 /**
  * Web links stay in the page; a whatsapp, tel, mailto or upi link goes to an outside app. Any other
- * link is never handed on, and the player is told, as when no app can open it.
+ * link is never handed on, and the player is told so.
  */
 export function decideChartNavigation(url: string, deps: ChartLinkDeps): ChartNavigation {
   const scheme = linkScheme(url);
   if (scheme === 'http' || scheme === 'https') return 'navigate';
   if (scheme && OUTSIDE_APP_SCHEMES.has(scheme)) void openOutside(url, deps);
-  else if (deps.isShown()) deps.notify(APP_NOT_INSTALLED_TEXT);
+  else if (deps.isShown()) deps.notify(LINK_REFUSED_TEXT);
   return 'prevent';
 }
