@@ -10,18 +10,32 @@ import {useHomeDarkTheme} from './useHomeDarkTheme';
 
 const FADE_MS = 320;
 
+function Locked({onUnlock, testID}: {onUnlock?: () => void; testID?: string}) {
+  return (
+    <View style={styles.locked}>
+      <Pressable style={styles.unlock} onPress={onUnlock} disabled={!onUnlock} accessibilityRole="button" testID={testID}>
+        <Icon source="lock" size={18} color={palette.white} />
+        <Text style={styles.unlockText}>Tap To Unlock</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 export const ExpertGuessCard = memo(function ExpertGuessCard({market}: {market: JsonMap}) {
   const dark = useHomeDarkTheme();
   const [unlocked, setUnlocked] = useState(false);
+  // While true, the locked face still lies on top, fading out as the scratch card fades in.
+  const [crossFading, setCrossFading] = useState(false);
   const [fade] = useState(() => new Animated.Value(1));
   const name = textOrEmpty(market.market_name);
   useEffect(() => {
     if (!unlocked) return;
     fade.setValue(0);
-    Animated.timing(fade, {toValue: 1, duration: FADE_MS, useNativeDriver: false}).start();
+    Animated.timing(fade, {toValue: 1, duration: FADE_MS, useNativeDriver: false}).start(() => setCrossFading(false));
   }, [unlocked, fade]);
   const unlock = () => {
     void haptics.medium();
+    setCrossFading(true);
     setUnlocked(true);
   };
   return (
@@ -31,23 +45,31 @@ export const ExpertGuessCard = memo(function ExpertGuessCard({market}: {market: 
           {name.toUpperCase()}
         </Text>
       </View>
-      <Animated.View style={[styles.body, {opacity: fade}]}>
-        {unlocked ? (
-          <ScratchCard ank={textOrEmpty(market.ank)} jodi={textOrEmpty(market.jodi)} panna={textOrEmpty(market.panna)} dark={dark} />
-        ) : (
-          <View style={styles.locked}>
-            <Pressable style={styles.unlock} onPress={unlock} accessibilityRole="button" testID="expert_guess_card.unlock">
-              <Icon source="lock" size={18} color={palette.white} />
-              <Text style={styles.unlockText}>Tap To Unlock</Text>
-            </Pressable>
-          </View>
-        )}
-      </Animated.View>
+      <View style={styles.body}>
+        <Animated.View style={{opacity: fade}}>
+          {unlocked ? (
+            <ScratchCard ank={textOrEmpty(market.ank)} jodi={textOrEmpty(market.jodi)} panna={textOrEmpty(market.panna)} dark={dark} />
+          ) : (
+            <Locked onUnlock={unlock} testID="expert_guess_card.unlock" />
+          )}
+        </Animated.View>
+        {unlocked && crossFading ? (
+          <Animated.View
+            style={[styles.outgoing, {opacity: fade.interpolate({inputRange: [0, 1], outputRange: [1, 0]})}]}
+            pointerEvents="none"
+            testID="expert_guess_card.fading_out"
+          >
+            <Locked />
+          </Animated.View>
+        ) : null}
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  // Over the body's padding, where the locked face lay.
+  outgoing: {position: 'absolute', top: 12, left: 12, right: 12},
   card: {
     backgroundColor: palette.white,
     borderRadius: 20,
