@@ -156,6 +156,21 @@ describe('WithdrawScreen', () => {
     expect(await screen.findByText('REQUEST SUBMITTED SUCCESSFULLY')).toBeTruthy();
   });
 
+  it('keeps the sent dialog when the reload behind it finds withdrawals switched off', async () => {
+    await openWithdraw();
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+    setSettings([{name: 'withdraw_status', value: '1'}]);
+    await submit('1000');
+    await settle(() => screen.queryByTestId('withdraw.confirm_submit') !== null);
+    fireEvent.press(screen.getByTestId('withdraw.confirm_submit'));
+    await settle(() => screen.queryByTestId('withdraw.balance.closed') !== null);
+    // The closed dialog would be scheduled for the next frame.
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(screen.getByText('WITHDRAWAL REQUEST SENT')).toBeTruthy();
+    fireEvent.press(screen.getByText('DONE'));
+    await waitFor(() => expect(currentRouteName()).toBe('FundsMenuScreen'));
+  });
+
   it('re-checks the window every 5 s: the form opens at the start and closes after the end', async () => {
     jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
     // 08:59:57 in Kolkata.

@@ -44,6 +44,10 @@ export function useWithdrawScreenState(closeScreen: () => void) {
   const [fieldError, setFieldError] = useState<string>();
   const [submitting, setSubmitting] = useState(false);
   const [dialog, setDialog] = useState<WithdrawDialog>();
+  const shownDialog = useRef<WithdrawDialog | undefined>(undefined);
+  useEffect(() => {
+    shownDialog.current = dialog;
+  });
   const closedShownOnce = useRef(false);
   const closedOpen = useRef(false);
   const confirmAnswer = useRef<((yes: boolean) => void) | undefined>(undefined);
@@ -77,8 +81,10 @@ export function useWithdrawScreenState(closeScreen: () => void) {
       const now = read();
       if (!closedShownOnce.current && !(now.settings.withdrawEnabled && now.windowOpen)) {
         closedShownOnce.current = true;
-        // After the form has been drawn.
-        setTimeout(showClosedDialog, 0);
+        // After the form has been drawn; never in place of a dialog the player still has to read.
+        setTimeout(() => {
+          if (!shownDialog.current) showClosedDialog();
+        }, 0);
       }
     } catch {
       if (alive.current) update({loading: false});
