@@ -12,11 +12,13 @@ const useNative = Platform.OS !== 'web';
 
 type Props = {scale: number; refreshing: boolean; refreshCounter: number; onRefresh(): void; onSupport(): void};
 
-function Item({icon, label, onPress, testID}: {icon: string; label: string; onPress(): void; testID: string}) {
+type ItemProps = {icon: string; label: string; scale: number; onPress(): void; testID: string};
+
+function Item({icon, label, scale, onPress, testID}: ItemProps) {
   return (
     <Pressable style={styles.item} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Icon source={icon} size={24} color={palette.teal} />
-      <Text style={styles.label} numberOfLines={2}>
+      <Icon source={icon} size={24 * scale} color={palette.teal} />
+      <Text style={[styles.label, {fontSize: 11 * scale, marginTop: 2 * scale}]} numberOfLines={2}>
         {label}
       </Text>
     </Pressable>
@@ -40,9 +42,9 @@ export function HomeBottomBar({scale, refreshing, refreshCounter, onRefresh, onS
   const size = 60 * scale;
   const clearance = useSnackBarClearance();
   return (
-    <View style={styles.bar} onLayout={clearance}>
-      <Item icon="gavel" label="My Bids" onPress={light(() => pushRoute('BidHistoryMenuScreen'))} testID="home.bottom.bids" />
-      <Item icon="book-open-variant" label="Passbook" onPress={light(() => pushRoute('PassbookScreen'))} testID="home.bottom.passbook" />
+    <View style={[styles.bar, {paddingVertical: 6 * scale}]} onLayout={clearance}>
+      <Item icon="gavel" label="My Bids" scale={scale} onPress={light(() => pushRoute('BidHistoryMenuScreen'))} testID="home.bottom.bids" />
+      <Item icon="book-open-variant" label="Passbook" scale={scale} onPress={light(() => pushRoute('PassbookScreen'))} testID="home.bottom.passbook" />
       <Animated.View style={[styles.centre, {transform: [{scale: entrance.interpolate({inputRange: [0, 1], outputRange: [0.7, 1]})}]}]}>
         <Pressable
           disabled={refreshing}
@@ -54,17 +56,17 @@ export function HomeBottomBar({scale, refreshing, refreshCounter, onRefresh, onS
           testID="home.bottom.refresh"
         >
           {refreshing ? (
-            <View style={styles.busy}>
-              <ActivityIndicator size={32} color={palette.white} style={StyleSheet.absoluteFill} />
-              <Icon source="timer-sand" size={16} color={palette.white} />
+            <View style={[styles.busy, {width: 32 * scale, height: 32 * scale}]}>
+              <ActivityIndicator size={32 * scale} color={palette.white} style={StyleSheet.absoluteFill} />
+              <Icon source="timer-sand" size={16 * scale} color={palette.white} />
             </View>
           ) : (
-            <Icon source="refresh" size={28} color={palette.white} />
+            <Icon source="refresh" size={28 * scale} color={palette.white} />
           )}
         </Pressable>
       </Animated.View>
-      <Item icon="cash-multiple" label="Funds" onPress={light(() => pushRoute('FundsMenuScreen'))} testID="home.bottom.funds" />
-      <Item icon="headset" label="Support" onPress={onSupport} testID="home.bottom.support" />
+      <Item icon="cash-multiple" label="Funds" scale={scale} onPress={light(() => pushRoute('FundsMenuScreen'))} testID="home.bottom.funds" />
+      <Item icon="headset" label="Support" scale={scale} onPress={onSupport} testID="home.bottom.support" />
     </View>
   );
 }
@@ -78,18 +80,20 @@ export function RefreshOverlay({refreshCounter, scale}: {refreshCounter: number;
   }, [refreshCounter, progress]);
   const translateY = progress.interpolate({inputRange: [0, 1], outputRange: [18 * scale, 0]});
   const rotate = progress.interpolate({inputRange: [0, 1], outputRange: ['0deg', '360deg']});
+  const s = (n: number) => n * scale;
+  const cardSize = {gap: s(12), borderRadius: s(16), paddingHorizontal: s(18), paddingVertical: s(14)};
   return (
     <View style={styles.overlay} pointerEvents="auto" testID="home.refresh_overlay">
-      <Animated.View style={[styles.overlayCard, {opacity: progress, transform: [{translateY}]}]}>
-        <Animated.View style={[styles.overlayIcon, {transform: [{rotate}]}]}>
-          <Icon source="refresh" size={22} color={palette.teal} />
+      <Animated.View style={[styles.overlayCard, cardSize, {opacity: progress, transform: [{translateY}]}]}>
+        <Animated.View style={[styles.overlayIcon, {width: s(40), height: s(40), borderRadius: s(20), transform: [{rotate}]}]}>
+          <Icon source="refresh" size={s(22)} color={palette.teal} />
         </Animated.View>
         <View>
-          <View style={styles.overlayTitleRow}>
-            <View style={styles.dot} />
-            <Text style={styles.overlayTitle}>REFRESH</Text>
+          <View style={[styles.overlayTitleRow, {gap: s(6)}]}>
+            <View style={[styles.dot, {width: s(8), height: s(8), borderRadius: s(4)}]} />
+            <Text style={[styles.overlayTitle, {fontSize: s(15)}]}>REFRESH</Text>
           </View>
-          <Text style={styles.overlayLine}>In Process</Text>
+          <Text style={[styles.overlayLine, {fontSize: s(12)}]}>In Process</Text>
         </View>
       </Animated.View>
     </View>
@@ -102,7 +106,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
     backgroundColor: palette.white,
-    paddingVertical: 6,
     elevation: 10,
     shadowColor: palette.black,
     shadowOpacity: 0.12,
@@ -110,15 +113,15 @@ const styles = StyleSheet.create({
     shadowOffset: {width: 0, height: -2},
   },
   item: {flex: 1, alignItems: 'center'},
-  label: {fontSize: 11, fontWeight: '700', color: palette.onSurface, marginTop: 2, textAlign: 'center'},
+  label: {fontWeight: '700', color: palette.onSurface, textAlign: 'center'},
   centre: {flex: 1, alignItems: 'center'},
   refresh: {backgroundColor: palette.green, alignItems: 'center', justifyContent: 'center'},
-  busy: {width: 32, height: 32, alignItems: 'center', justifyContent: 'center'},
+  busy: {alignItems: 'center', justifyContent: 'center'},
   overlay: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center'},
-  overlayCard: {flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: palette.darkTeal, borderRadius: 16, paddingHorizontal: 18, paddingVertical: 14},
-  overlayIcon: {width: 40, height: 40, borderRadius: 20, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center'},
-  overlayTitleRow: {flexDirection: 'row', alignItems: 'center', gap: 6},
-  dot: {width: 8, height: 8, borderRadius: 4, backgroundColor: palette.green},
-  overlayTitle: {color: palette.white, fontWeight: '900', fontSize: 15},
-  overlayLine: {color: palette.white, fontSize: 12},
+  overlayCard: {flexDirection: 'row', alignItems: 'center', backgroundColor: palette.darkTeal},
+  overlayIcon: {backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center'},
+  overlayTitleRow: {flexDirection: 'row', alignItems: 'center'},
+  dot: {backgroundColor: palette.green},
+  overlayTitle: {color: palette.white, fontWeight: '900'},
+  overlayLine: {color: palette.white},
 });

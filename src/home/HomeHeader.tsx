@@ -49,7 +49,7 @@ export function HomeHeader({scale, walletText, marqueeText, bellCount, onLogo, o
           </Text>
         </View>
         <Pressable onPress={onBell} style={styles.bell} accessibilityRole="button" accessibilityLabel="Notifications" testID="home.bell">
-          <Icon source="bell" size={24} color={palette.white} />
+          <Icon source="bell" size={s(24)} color={palette.white} />
           {badge ? (
             <View style={styles.badge} testID="home.bell.badge">
               <Text style={styles.badgeText}>{badge}</Text>

@@ -18,6 +18,7 @@ export function HomeScreen(_props: RootScreenProps<'/dashboard'>) {
   const home = useHomeScreenState();
   const {state} = home;
   const scale = homeSizeScale(useWindowDimensions().width);
+  const chat = whatsAppPlace(scale);
   const [pulling, setPulling] = useState(false);
   const {drawerOpen} = state;
   const {setDrawerOpen, onFocus} = home;
@@ -65,19 +66,19 @@ export function HomeScreen(_props: RootScreenProps<'/dashboard'>) {
               renderItem={({item}) => (isJsonMap(item) ? <MarketCard market={item} scale={scale} /> : null)}
               refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void onPull()} colors={[palette.teal]} />}
               initialNumToRender={16}
-              contentContainerStyle={styles.listContent}
+              contentContainerStyle={{paddingTop: 8 * scale, paddingBottom: chat.room}}
               testID="home.market_list"
             />
           )}
           <Pressable
-            style={styles.whatsApp}
+            style={[styles.whatsApp, chat.button]}
             onPress={() => void home.openWhatsAppContact()}
             accessibilityRole="button"
             accessibilityLabel="WhatsApp"
             testID="home.whatsapp"
           >
             {/* The app ships no WhatsApp picture, so the chat icon stands in. */}
-            <Icon source="whatsapp" size={32} color={palette.white} />
+            <Icon source="whatsapp" size={32 * scale} color={palette.white} />
           </Pressable>
         </View>
         <HomeBottomBar
@@ -101,19 +102,23 @@ export function HomeScreen(_props: RootScreenProps<'/dashboard'>) {
   );
 }
 
+/**
+ * The floating chat button and the room the list leaves under its last card, so the button
+ * never lies over a card's state text or badge once the list is scrolled to its end.
+ */
+export function whatsAppPlace(scale: number) {
+  const size = 58 * scale;
+  const inset = 16 * scale;
+  return {button: {width: size, height: size, borderRadius: size / 2, right: inset, bottom: inset}, room: inset + size + 12 * scale};
+}
+
 const styles = StyleSheet.create({
   root: {flex: 1},
   page: {flex: 1, backgroundColor: palette.teal},
   body: {flex: 1, backgroundColor: palette.pageBackground},
   loader: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  listContent: {paddingVertical: 8, paddingBottom: 80},
   whatsApp: {
     position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 58,
-    height: 58,
-    borderRadius: 29,
     backgroundColor: palette.green,
     alignItems: 'center',
     justifyContent: 'center',

@@ -38,7 +38,7 @@ export const MarketCard = memo(function MarketCard({market, scale, now}: Props) 
   return (
     <Pressable
       onPress={() => openMarketFromCard(market, state)}
-      style={[styles.card, {minHeight: s(123), padding: s(14)}]}
+      style={[styles.card, {minHeight: s(123), padding: s(14), borderRadius: s(16), marginHorizontal: s(12), marginVertical: s(6)}]}
       accessibilityRole="button"
       testID={`market_card.${id}`}
     >
@@ -46,8 +46,8 @@ export const MarketCard = memo(function MarketCard({market, scale, now}: Props) 
         <Text style={[styles.name, {fontSize: s(18)}]} numberOfLines={2}>
           {name.toUpperCase()}
         </Text>
-        <Text style={[styles.result, {fontSize: s(17)}]}>{readText(market, 'calculated_result') ?? '***-**-***'}</Text>
-        <View style={styles.times}>
+        <Text style={[styles.result, {fontSize: s(17), marginTop: s(4)}]}>{readText(market, 'calculated_result') ?? '***-**-***'}</Text>
+        <View style={[styles.times, {marginTop: s(8)}]}>
           <View>
             <Text style={[styles.timeLabel, {fontSize: s(11)}]}>Open Bids</Text>
             <Text style={[styles.timeValue, {fontSize: s(13)}]}>{readText(market, 'ot') ?? '--'}</Text>
@@ -104,12 +104,12 @@ export const MarketCard = memo(function MarketCard({market, scale, now}: Props) 
 const CHART_BARRIER = {colors: {backdrop: palette.barrier45}};
 
 const styles = StyleSheet.create({
-  card: {flexDirection: 'row', backgroundColor: palette.white, borderRadius: 16, marginHorizontal: 12, marginVertical: 6, elevation: 2},
+  card: {flexDirection: 'row', backgroundColor: palette.white, elevation: 2},
   left: {flex: 1, justifyContent: 'center'},
   right: {alignItems: 'flex-end', justifyContent: 'center'},
   name: {fontWeight: '900', color: palette.onSurface},
-  result: {color: palette.green, fontWeight: '800', letterSpacing: 2, marginTop: 4},
-  times: {flexDirection: 'row', marginTop: 8},
+  result: {color: palette.green, fontWeight: '800', letterSpacing: 2},
+  times: {flexDirection: 'row'},
   timeLabel: {color: palette.muted, fontWeight: '600'},
   timeValue: {color: palette.onSurface, fontWeight: '700'},
   status: {fontWeight: '800'},
