@@ -14,8 +14,9 @@ export async function lockPortraitOrientation(): Promise<void> {
 
 /** Start-up, in order: translations, orientation, system bars; then the root shows and the deferred services start. */
 export async function main(): Promise<void> {
+  // Fonts load beside the start: the first screen never waits for them.
+  void loadAppFonts().catch(() => undefined);
   await initTranslations().catch(() => undefined);
-  await loadAppFonts().catch(() => undefined);
   await lockPortraitOrientation();
   await systemUi.applyLightBars().catch(() => undefined);
 }

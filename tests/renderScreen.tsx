@@ -3,6 +3,7 @@ import {render} from '@testing-library/react-native';
 import type {ReactElement} from 'react';
 import {initTranslations} from '@/core/i18n';
 import {AppNavigator, AppProviders} from '@/app/RootApp';
+import {loadAppScreens} from '@/app/routes';
 import {appNavigatorKey, type RootStackParamList, type RouteName} from '@/core/navigation';
 import {plainPrefs} from '@/core/platform/prefs';
 import {secureStore} from '@/core/platform/secureStore';
@@ -24,6 +25,7 @@ export async function seedPrefs(values: Setup['prefs'] = {}): Promise<void> {
 /** Renders the whole app navigator starting at a route, with providers, English texts and the given preferences. */
 export async function renderApp<R extends RouteName>(route: R, options: Setup & {params?: RootStackParamList[R]} = {}) {
   await initTranslations('en');
+  await loadAppScreens();
   await seedPrefs(options.prefs);
   const utils = render(
     <AppProviders>

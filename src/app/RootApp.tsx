@@ -1,14 +1,14 @@
 import {NavigationContainer, DefaultTheme as NavDefault} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {useEffect} from 'react';
 import {I18nextProvider} from 'react-i18next';
 import {StyleSheet, View} from 'react-native';
 import {PaperProvider, ThemeProvider} from 'react-native-paper';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {LoginScreen} from '@/account/LoginScreen';
-import {HomeScreen} from '@/home/HomeScreen';
 import {i18n} from '@/core/i18n';
 import {appNavigatorKey, type RootStackParamList, type RouteName} from '@/core/navigation';
-import {featureScreens} from './routes';
+import {loadAppScreens, useAppScreens} from './routes';
 import {appTheme, palette} from '@/core/theme';
 import {AppDialogHost} from '@/core/ui/dialogs';
 import {SnackBarHost} from '@/core/ui/snackbars';
@@ -25,11 +25,11 @@ const navTheme = {
 /** The screen tree: the one navigator, the two named roots and every feature screen. */
 export function AppNavigator({initialRouteName = '/login', initialParams}: {initialRouteName?: RouteName; initialParams?: object}) {
   const paramsFor = (name: RouteName) => (name === initialRouteName ? initialParams : undefined);
+  const screens = useAppScreens();
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{headerShown: false, animation: 'slide_from_right'}}>
       <Stack.Screen name="/login" component={LoginScreen} />
-      <Stack.Screen name="/dashboard" component={HomeScreen} />
-      {featureScreens().map(([name, component]) => (
+      {screens.map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} initialParams={paramsFor(name)} />
       ))}
     </Stack.Navigator>
@@ -59,6 +59,11 @@ export function AppProviders({children}: {children: React.ReactNode}) {
 }
 
 export function RootApp() {
+  useEffect(() => {
+    // After the first screen is drawn, so its own scripts come first.
+    const timer = setTimeout(() => void loadAppScreens(), 0);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <AppProviders>
       <NavigationContainer ref={appNavigatorKey} theme={navTheme} documentTitle={{formatter: () => APP_TITLE}}>

@@ -1,21 +1,49 @@
-import type {ComponentType} from 'react';
+import {createElement, useEffect, useState, useSyncExternalStore, type ComponentType} from 'react';
+import {StyleSheet, View} from 'react-native';
 import {accountScreens} from '@/account/routes';
-import {bettingScreens} from '@/betting/routes';
-import {historyScreens} from '@/history/routes';
-import {homeScreens} from '@/home/routes';
-import {notificationsScreens} from '@/notifications/routes';
-import {starlineScreens} from '@/starline/routes';
-import {walletScreens} from '@/wallet/routes';
 import type {RouteName} from '@/core/navigation';
+import {palette} from '@/core/theme';
 
-/** Every registered screen below the two named roots. */
-export function featureScreens(): [RouteName, ComponentType][] {
-  const maps = [accountScreens, homeScreens, bettingScreens, starlineScreens, walletScreens, historyScreens, notificationsScreens];
-  const out: [RouteName, ComponentType][] = [];
-  for (const map of maps) {
-    for (const [name, component] of Object.entries(map)) {
-      if (component) out.push([name as RouteName, component as ComponentType]);
-    }
-  }
-  return out;
+// The sign-in and its account screens are in the first bundle; the rest of the app comes in one
+// module fetched right after the first screen shows, so the start loads only what it draws.
+
+type Entry = [RouteName, ComponentType];
+
+let HomeLoaded: ComponentType | undefined;
+let loading: Promise<void> | undefined;
+
+/** The home route: the home screen once it is loaded (at once when it is), a blank page before. */
+function HomeRoute(props: object) {
+  const [, setLoaded] = useState(HomeLoaded !== undefined);
+  useEffect(() => {
+    if (!HomeLoaded) void loadAppScreens().then(() => setLoaded(true));
+  }, []);
+  return HomeLoaded ? createElement(HomeLoaded, props) : <View style={styles.blank} />;
 }
+
+const fromMap = (map: object): Entry[] => Object.entries(map).flatMap(([name, c]) => (c ? [[name as RouteName, c as ComponentType] satisfies Entry] : []));
+
+let screens: readonly Entry[] = [['/dashboard', HomeRoute], ...fromMap(accountScreens)];
+const listeners = new Set<() => void>();
+
+/** Fetches the screens past the sign-in once; they join the navigator when they arrive. */
+export function loadAppScreens(): Promise<void> {
+  loading ??= import('./featureRoutes').then((m) => {
+    HomeLoaded = m.HomeScreen as ComponentType;
+    screens = [...screens, ...m.featureScreens()];
+    listeners.forEach((l) => l());
+  });
+  return loading;
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+};
+
+/** The screens registered so far below the sign-in route. */
+export function useAppScreens(): readonly Entry[] {
+  return useSyncExternalStore(subscribe, () => screens);
+}
+
+const styles = StyleSheet.create({blank: {flex: 1, backgroundColor: palette.pageBackground}});

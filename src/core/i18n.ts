@@ -1,14 +1,6 @@
 import i18next from 'i18next';
 import {initReactI18next} from 'react-i18next';
-import bho from '../../assets/translations/bho.json';
 import en from '../../assets/translations/en.json';
-import gu from '../../assets/translations/gu.json';
-import hi from '../../assets/translations/hi.json';
-import kn from '../../assets/translations/kn.json';
-import mr from '../../assets/translations/mr.json';
-import or from '../../assets/translations/or.json';
-import ta from '../../assets/translations/ta.json';
-import te from '../../assets/translations/te.json';
 import {deviceLocale} from '@/core/platform/deviceLocale';
 import {PrefKey, prefs} from '@/core/prefs';
 
@@ -22,7 +14,34 @@ export const SUPPORTED_LOCALES = ['en', 'hi', 'gu', 'mr', 'ta', 'te', 'kn', 'or'
 export type LocaleCode = (typeof SUPPORTED_LOCALES)[number];
 export const FALLBACK_LOCALE: LocaleCode = 'en';
 
-export const catalogues: Record<LocaleCode, typeof en> = {en, hi, gu, mr, ta, te, kn, or, bho};
+export type Catalogue = typeof en;
+
+// English is the fallback and always there; the others are fetched when they are chosen, so the
+// start loads one catalogue only.
+const loaders: Record<LocaleCode, () => Promise<{default: Catalogue} | Catalogue>> = {
+  en: async () => en,
+  hi: () => import('../../assets/translations/hi.json'),
+  gu: () => import('../../assets/translations/gu.json'),
+  mr: () => import('../../assets/translations/mr.json'),
+  ta: () => import('../../assets/translations/ta.json'),
+  te: () => import('../../assets/translations/te.json'),
+  kn: () => import('../../assets/translations/kn.json'),
+  or: () => import('../../assets/translations/or.json'),
+  bho: () => import('../../assets/translations/bho.json'),
+};
+
+export async function loadCatalogue(code: LocaleCode): Promise<Catalogue> {
+  const loaded = await loaders[code]();
+  // A module wrapper holds the catalogue as its default; a catalogue's own "default" is a text.
+  return typeof loaded.default === 'object' && loaded.default !== null ? loaded.default : (loaded as Catalogue);
+}
+
+/** Makes the language's texts known to i18next; a catalogue that cannot be fetched leaves English. */
+async function ensureCatalogue(code: LocaleCode): Promise<void> {
+  if (i18next.hasResourceBundle(code, 'translation')) return;
+  const catalogue = await loadCatalogue(code).catch(() => undefined);
+  if (catalogue) i18next.addResourceBundle(code, 'translation', catalogue, true, true);
+}
 
 export function isSupportedLocale(code: string | undefined): code is LocaleCode {
   return code !== undefined && (SUPPORTED_LOCALES as readonly string[]).includes(code);
@@ -41,14 +60,16 @@ export const i18n = i18next;
 export async function initTranslations(locale?: LocaleCode): Promise<void> {
   const lng = locale ?? (await resolveStartLocale());
   if (i18next.isInitialized) {
+    await ensureCatalogue(lng);
     await i18next.changeLanguage(lng);
     return;
   }
+  const catalogue = lng === FALLBACK_LOCALE ? undefined : await loadCatalogue(lng).catch(() => undefined);
   await i18next.use(initReactI18next).init({
     lng,
     fallbackLng: FALLBACK_LOCALE,
     supportedLngs: [...SUPPORTED_LOCALES],
-    resources: Object.fromEntries(SUPPORTED_LOCALES.map((c) => [c, {translation: catalogues[c]}])),
+    resources: {en: {translation: en}, ...(catalogue ? {[lng]: {translation: catalogue}} : {})},
     interpolation: {escapeValue: false},
     returnNull: false,
   });
@@ -57,6 +78,7 @@ export async function initTranslations(locale?: LocaleCode): Promise<void> {
 /** Saves the choice as `locale` and applies it at once. */
 export async function changeLocale(code: LocaleCode): Promise<void> {
   await prefs.setString(PrefKey.locale, code);
+  await ensureCatalogue(code);
   await i18next.changeLanguage(code);
 }
 

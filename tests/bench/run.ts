@@ -1,35 +1,34 @@
 import {spawnSync} from 'node:child_process';
-import {existsSync, readdirSync, statSync} from 'node:fs';
+import {existsSync, mkdtempSync, rmSync} from 'node:fs';
+import {tmpdir} from 'node:os';
 import {join} from 'node:path';
-import type {Page} from 'playwright-core';
-import type {Market} from '../server/db';
-import {DEMO_PASSWORD, DEMO_PHONE} from '../server/db';
-import {startStandInServer} from '../server/server';
+import type {Browser, Page} from 'playwright-core';
+import {exportAndroid} from '../../scripts/androidBuild';
+import {historyTable, kolkataStamp, mainBidRows} from '../server/actions/history';
+import {DEMO_PASSWORD, DEMO_PHONE, type Market} from '../server/db';
+import {startStandInServer, type StandIn} from '../server/server';
 import {launchBrowser, VIEWPORT} from '../web/harness';
+import {installProbe, shownAt} from './probe';
+import {backHome, openEveryTile, scrollFrames, type Timing} from './screens';
+import {bundleSize, fetchedSize, kb, type Size} from './sizes';
 
-// npm run bench: start-up, home and bet-screen timings in chromium with the CPU slowed 4x,
-// the median of 5 runs each, and the size of the web bundle. Not part of npm test.
+// npm run bench: the app's web export beside the floor build (one screen of the same stack),
+// both served here and timed in one run in chromium at 390x844 with the CPU slowed 4x; then
+// the home, every bet screen and the scrolling of long lists, and the Android bundle's size.
+// Not part of npm test.
 
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
 const MARKETS = 40;
-const dist = process.env.WEB_DIST || join(process.cwd(), 'dist');
+const FLOOR_TEXT = 'Sign in to play';
+const APP_TEXT = 'LOGIN SECURELY';
+
+const floorDist = [process.env.FLOOR_DIST, join(process.cwd(), '..', 'shared', 'bench-floor', 'dist'), '/work/shared/bench-floor/dist'].find((d) => d && existsSync(join(d, 'index.html')));
 
 function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
-}
-
-function bytesUnder(dir: string, keep: (file: string) => boolean): number {
-  let total = 0;
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    const st = statSync(path);
-    if (st.isDirectory()) total += bytesUnder(path, keep);
-    else if (keep(name)) total += st.size;
-  }
-  return total;
+  return sorted.length % 2 ? (sorted[mid] ?? NaN) : ((sorted[mid - 1] ?? NaN) + (sorted[mid] ?? NaN)) / 2;
 }
 
 function fortyMarkets(now: Date): Market[] {
@@ -39,94 +38,141 @@ function fortyMarkets(now: Date): Market[] {
     const h = Math.floor(m / 60);
     return `${String(h % 12 === 0 ? 12 : h % 12).padStart(2, '0')}:${String(m % 60).padStart(2, '0')} ${h >= 12 ? 'PM' : 'AM'}`;
   };
-  return Array.from({length: MARKETS}, (_, i) => ({
-    id: String(i + 1),
-    name: `BENCH MARKET ${i + 1}`,
-    openTime: clock(t + 30 + i * 5),
-    closeTime: clock(t + 150 + i * 5),
-    result: '***-**-***',
-    onOff: 'yes' as const,
-    days: '',
-  }));
+  return Array.from({length: MARKETS}, (_, i) => ({id: String(i + 1), name: `BENCH MARKET ${i + 1}`, openTime: clock(t + 30 + i * 5), closeTime: clock(t + 150 + i * 5), result: '***-**-***', onOff: 'yes' as const, days: ''}));
 }
 
-async function slowPage(browser: Awaited<ReturnType<typeof launchBrowser>>): Promise<Page> {
-  const context = await browser.newContext({viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: true});
+async function slowPage(browser: Browser, text: string): Promise<Page> {
+  const context = await browser.newContext({viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: true, locale: 'en-US', timezoneId: 'Asia/Kolkata'});
+  await installProbe(context, text);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', {rate: CPU_SLOWDOWN});
   return page;
 }
 
-async function timed(run: () => Promise<void>): Promise<number> {
-  const started = performance.now();
-  await run();
-  return performance.now() - started;
+/** Navigation start until the first screen's text shows, and the scripts fetched by then. */
+async function coldStart(browser: Browser, url: string, text: string): Promise<{ms: number; scripts: string[]; page: Page}> {
+  const page = await slowPage(browser, text);
+  await page.goto(url);
+  const ms = await shownAt(page);
+  const scripts = await page.evaluate((by: number) => performance.getEntriesByType('resource').filter((e) => e.startTime <= by && e.name.endsWith('.js')).map((e) => e.name), ms);
+  return {ms, scripts, page};
 }
 
-async function dismissUpdatePrompt(page: Page): Promise<void> {
+async function signIn(page: Page): Promise<number> {
+  await page.getByTestId('login.phone').fill(DEMO_PHONE);
+  await page.getByTestId('login.main_button').click();
+  await page.getByTestId('login.password').waitFor({timeout: 30_000});
+  await page.getByTestId('login.password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login.main_button').click();
+  // Timed in the page: the dashboard reply's arrival until the first market card is drawn.
+  const drawn = await page.waitForFunction(() => (document.querySelector('[data-testid="market_card.1"]') ? performance.now() : undefined), undefined, {polling: 'raf', timeout: 60_000});
+  const at = (await drawn.jsonValue()) as number;
+  const reply = await page.evaluate(() => window.__bench.dashboardAt ?? NaN);
   const later = page.getByText('Later', {exact: true});
-  await later.waitFor({timeout: 6_000}).then(
+  await later.waitFor({timeout: 4_000}).then(
     () => later.click(),
     () => undefined,
   );
+  return at - reply;
 }
 
+async function tryStep<T>(what: string, step: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await step();
+  } catch (error) {
+    console.log(`  (${what}: not measured, ${error instanceof Error ? error.message.split('\n')[0] : String(error)})`);
+    return undefined;
+  }
+}
+
+async function walkApp(browser: Browser, standIn: StandIn, record: (t: Timing[]) => void, frames: Record<string, number[]>): Promise<number> {
+  standIn.reset();
+  standIn.db.markets = fortyMarkets(new Date());
+  const demo = standIn.db.players[0];
+  if (demo) historyTable(standIn.db).mainBids[demo.token] = mainBidRows(kolkataStamp(new Date()).slice(0, 10), 500);
+  const {page} = await coldStart(browser, standIn.url + '/', APP_TEXT);
+  try {
+    const home = await signIn(page);
+    await tryStep('market list scroll', async () => (frames['market list (40)'] ??= []).push(...(await scrollFrames(page, 'home.market_list'))));
+    await page.getByTestId('market_card.1').click();
+    await tryStep('main market bet screens', async () => record(await openEveryTile(page, 'game_grid_screen', 'main')));
+    await backHome(page);
+    for (const [label, menu, prefix] of [['321 Starline', 'starline_game_menu', 'starline'], ['321 Jackpot', 'jackpot_game_menu', 'jackpot']] as const) {
+      await tryStep(`${prefix} bet screens`, async () => {
+        await page.getByText(label, {exact: true}).filter({visible: true}).first().click();
+        await page.locator('[data-testid^="slot_card."]').filter({visible: true, hasText: 'PLAY'}).first().click({timeout: 15_000});
+        record(await openEveryTile(page, menu, prefix));
+      });
+      await backHome(page);
+    }
+    await tryStep('history scroll', async () => {
+      await page.getByTestId('home.bottom.bids').click();
+      await page.getByTestId('bid_history_menu.MyBidsScreen').click({timeout: 10_000});
+      await page.getByTestId('my_bids.list').waitFor({timeout: 15_000});
+      (frames['my bids (500 rows)'] ??= []).push(...(await scrollFrames(page, 'my_bids.list')));
+    });
+    return home;
+  } finally {
+    await page.context().close();
+  }
+}
+
+const ms = (v: number) => (Number.isNaN(v) ? 'n/a' : `${Math.round(v)} ms`);
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+const sizeLine = (label: string, app: Size, floor: Size) => console.log(`${label}: app ${kb(app.raw)} raw / ${kb(app.gzip)} gzip, floor ${kb(floor.raw)} / ${kb(floor.gzip)}: ${ratio(app.gzip, floor.gzip)} (gzip)`);
+
 async function main() {
-  if (!existsSync(join(dist, 'index.html'))) {
+  if (!floorDist) throw new Error('floor build not found: set FLOOR_DIST to bench-floor/dist');
+  const scratch = mkdtempSync(join(tmpdir(), 'bench-'));
+  const dist = process.env.WEB_DIST || join(scratch, 'web');
+  if (!process.env.WEB_DIST || !existsSync(join(dist, 'index.html'))) {
     const built = spawnSync('node', ['scripts/build-web.mjs'], {stdio: 'inherit', env: {...process.env, WEB_DIST: dist}});
     if (built.status !== 0) throw new Error('web build failed');
   }
   const browser = await launchBrowser();
   const standIn = await startStandInServer({webRoot: dist});
-  const cold: number[] = [];
-  const home: number[] = [];
-  const singleDigit: number[] = [];
+  const floor = await startStandInServer({webRoot: floorDist});
+  const cold = {app: [] as number[], floor: [] as number[]};
+  let appScripts: string[] = [];
+  let floorScripts: string[] = [];
+  const homes: number[] = [];
+  const screens = new Map<string, number[]>();
+  const frames: Record<string, number[]> = {};
   try {
     for (let i = 0; i < RUNS; i += 1) {
+      // Side by side, in turns, so both see the same machine load.
+      const f = await coldStart(browser, floor.url + '/', FLOOR_TEXT);
+      cold.floor.push(f.ms);
+      floorScripts = f.scripts;
+      await f.page.context().close();
       standIn.reset();
-      standIn.db.markets = fortyMarkets(new Date());
-      const page = await slowPage(browser);
-      cold.push(
-        await timed(async () => {
-          await page.goto(standIn.url + '/');
-          await page.getByTestId('login_screen').waitFor({timeout: 60_000});
-        }),
-      );
-      await page.getByTestId('login.phone').fill(DEMO_PHONE);
-      await page.getByTestId('login.main_button').click();
-      await page.getByTestId('login.password').waitFor({timeout: 30_000});
-      await page.getByTestId('login.password').fill(DEMO_PASSWORD);
-      home.push(
-        await timed(async () => {
-          await page.getByTestId('login.main_button').click();
-          await page.getByTestId('market_card.1').waitFor({timeout: 60_000});
-          await page.getByTestId('home.loading').waitFor({state: 'detached', timeout: 60_000});
-        }),
-      );
-      await dismissUpdatePrompt(page);
-      await page.getByTestId('market_card.1').click();
-      await page.getByTestId('game_grid_screen').waitFor({timeout: 30_000});
-      singleDigit.push(
-        await timed(async () => {
-          await page.getByTestId('game_tile.SingleDigitBetScreen').click();
-          await page.getByTestId('single_digit_screen').waitFor({timeout: 30_000});
-          await page.getByTestId('special_digit.9').waitFor({timeout: 30_000});
-        }),
-      );
-      await page.context().close();
+      const a = await coldStart(browser, standIn.url + '/', APP_TEXT);
+      cold.app.push(a.ms);
+      appScripts = a.scripts;
+      await a.page.context().close();
+    }
+    for (let i = 0; i < 3; i += 1) {
+      const home = await tryStep('home and screens', () => walkApp(browser, standIn, (ts) => ts.forEach((t) => screens.set(t.name, [...(screens.get(t.name) ?? []), t.ms])), frames));
+      if (home !== undefined) homes.push(home);
     }
   } finally {
     await browser.close();
-    await standIn.close();
+    await Promise.all([standIn.close(), floor.close()]);
   }
-  const ms = (v: number) => `${Math.round(v)} ms`;
-  console.log(`cold start to sign-in (CPU ×${CPU_SLOWDOWN}, median of ${RUNS}): ${ms(median(cold))}`);
-  console.log(`home render with ${MARKETS} markets, sign-in tap to the list shown (CPU ×${CPU_SLOWDOWN}, median of ${RUNS}): ${ms(median(home))}`);
-  console.log(`opening single digit from the grid (CPU ×${CPU_SLOWDOWN}, median of ${RUNS}): ${ms(median(singleDigit))}`);
-  const js = bytesUnder(dist, (f) => f.endsWith('.js'));
-  const all = bytesUnder(dist, () => true);
-  console.log(`web bundle: ${(js / 1024).toFixed(1)} KiB of JavaScript, ${(all / 1024).toFixed(1)} KiB in all`);
+  const hermes = await tryStep('android bundle', async () => exportAndroid(process.cwd(), join(scratch, 'android')));
+  rmSync(scratch, {recursive: true, force: true});
+
+  console.log(`\ncold start to the sign-in screen (CPU x${CPU_SLOWDOWN}, median of ${RUNS}): app ${ms(median(cold.app))}, floor ${ms(median(cold.floor))}: ${ratio(median(cold.app), median(cold.floor))}`);
+  sizeLine('JavaScript fetched before the sign-in screen shows', fetchedSize(dist, appScripts), fetchedSize(floorDist, floorScripts));
+  sizeLine('web bundle, all JavaScript', bundleSize(dist), bundleSize(floorDist));
+  console.log(`home: dashboard reply to the first of ${MARKETS} market cards drawn (median of 3): ${ms(median(homes))}`);
+  const opened = [...screens].map(([name, v]) => [name, median(v)] as const);
+  console.log(`bet screens, tap on the tile until the screen is still (median of 3 each, ${opened.length} screens):`);
+  for (const [name, v] of opened) console.log(`  ${name}: ${ms(v)}`);
+  if (opened.length) console.log(`  slowest: ${ms(Math.max(...opened.map(([, v]) => v).filter((v) => !Number.isNaN(v))))}`);
+  for (const [name, long] of Object.entries(frames)) console.log(`scrolling ${name}: ${long.length} frames over 50 ms in 3 runs${long.length ? ` (longest ${Math.max(...long)} ms)` : ''}`);
+  if (hermes !== undefined) console.log(`android Hermes bundle: ${(hermes / 1e6).toFixed(2)} MB (${hermes} B)`);
 }
 
 main().catch((error: unknown) => {

@@ -1,6 +1,6 @@
 import {existsSync, mkdirSync} from 'node:fs';
 import {join} from 'node:path';
-import {chromium, type Browser, type Page} from 'playwright-core';
+import {chromium, type Browser, type BrowserContext, type Page} from 'playwright-core';
 import type {StandIn} from '../server/server';
 
 export const VIEWPORT = {width: 390, height: 844};
@@ -9,7 +9,7 @@ export const ARTIFACTS = join(process.cwd(), 'artifacts', 'web');
 export type FlowContext = {
   standIn: StandIn;
   /** A fresh page at the phone viewport with console errors recorded. */
-  newPage(options?: {locale?: string; prefs?: Record<string, unknown>}): Promise<Page>;
+  newPage(options?: {locale?: string; prefs?: Record<string, unknown>; beforeLoad?(context: BrowserContext): Promise<void>; waitUntil?: 'load' | 'domcontentloaded'}): Promise<Page>;
   consoleErrors: string[];
   screenshot(page: Page, name: string): Promise<void>;
 };
@@ -45,12 +45,13 @@ export function makeContext(browser: Browser, standIn: StandIn): FlowContext {
           for (const [k, v] of pairs) if (k && v !== undefined) window.localStorage.setItem(k, v);
         }, entries);
       }
+      await options.beforeLoad?.(context);
       const page = await context.newPage();
       page.on('console', (m) => {
         if (m.type() === 'error') consoleErrors.push(m.text());
       });
       page.on('pageerror', (e) => consoleErrors.push(String(e)));
-      await page.goto(standIn.url + '/');
+      await page.goto(standIn.url + '/', {waitUntil: options.waitUntil ?? 'load'});
       return page;
     },
     async screenshot(page, name) {
