@@ -15,6 +15,12 @@ const LINK = 'https://pay.gateway.example/checkout?order=7&success_url=https%3A%
 const BASES = ['https://op.example/api/'];
 
 describe('paymentResultOf', () => {
+  it('ignores a link without a path that the web view writes back with a "/"', () => {
+    const bare = 'https://pay.gateway.example?order=7&success_url=https%3A%2F%2Fop.example%2Fok';
+    expect(paymentResultOf('https://pay.gateway.example/?order=7&success_url=https%3A%2F%2Fop.example%2Fok', bare, BASES)).toBeUndefined();
+  });
+
+
   it.each([
     ['the payment link itself', LINK, undefined],
     ['a result page of the link host', 'https://pay.gateway.example/result?status=success', {success: true, message: PAID}],
@@ -27,6 +33,9 @@ describe('paymentResultOf', () => {
     ['another port of the link host', 'https://pay.gateway.example:8443/success', undefined],
     ['a host that only ends like the link host', 'https://xpay.gateway.example/success', undefined],
     ['an app link', 'upi://pay?status=success', undefined],
+    ['the link written back with a fragment', `${LINK}#/pay`, undefined],
+    ['another step of the link host still carrying the return addresses', 'https://pay.gateway.example/step2?order=7&success_url=https%3A%2F%2Fop.example%2Fok', undefined],
+    ['a result page with an address to go on to', 'https://op.example/api/return.php?status=success&next=https%3A%2F%2Fop.example%2Fhome', {success: true, message: PAID}],
   ])('%s', (_, address, expected) => {
     expect(paymentResultOf(address, LINK, BASES)).toEqual(expected);
   });

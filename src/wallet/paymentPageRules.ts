@@ -1,4 +1,4 @@
-import {buildQuery, parseAddress, queryFields, webHostOf} from './address';
+import {buildQuery, parseAddress, queryFields, webHostOf, type Address} from './address';
 import {UPI_APPS} from './upiLink';
 
 export type PaymentResult = {success: boolean; message: string};
@@ -15,16 +15,30 @@ const SUCCESS_WORDS = ['success', 'completed'];
  * itself: gateway links carry their `success_url=` and `cancel_url=` before anything is paid.
  */
 export function paymentResultOf(address: string, paymentLink: string, operatorBases: readonly string[]): PaymentResult | undefined {
-  if (address === paymentLink) return undefined;
   const host = webHostOf(address);
   if (!host) return undefined;
   const trusted = [paymentLink, ...operatorBases].map(webHostOf);
   if (!trusted.includes(host)) return undefined;
-  const lower = address.toLowerCase();
+  const visited = parseAddress(address);
+  const link = parseAddress(paymentLink);
+  // The web view may write the link back with a "/" before the query or a fragment after it.
+  if (!visited || (link && wordText(visited, true) === wordText(link, true))) return undefined;
+  const lower = wordText(visited, false);
   const failed = FAILURE_WORDS.some((w) => lower.includes(w));
   const succeeded = SUCCESS_WORDS.some((w) => lower.includes(w));
   if (!failed && !succeeded) return undefined;
   return succeeded && !failed ? {success: true, message: PAYMENT_SUCCESS_MESSAGE} : {success: false, message: PAYMENT_FAILED_MESSAGE};
+}
+
+const carriesAddress = (value: string) => /^[a-z][a-z0-9+.-]*:\/\//i.test(value.trim());
+
+/**
+ * The address as result words are read from it: no fragment, and without the fields that only
+ * say where the gateway goes later (`success_url=`, `cancel_url=` of any page on its way).
+ */
+function wordText(a: Address, allFields: boolean): string {
+  const fields = queryFields(a.query).filter(([, v]) => allFields || !carriesAddress(v));
+  return `${a.scheme}://${a.host}${a.path || '/'}?${fields.map(([k, v]) => `${k}=${v}`).join('&')}`.toLowerCase();
 }
 
 const PAYMENT_APP_SCHEMES = new Set(['upi', 'tez', 'gpay', 'phonepe', 'paytmmp', 'intent']);
