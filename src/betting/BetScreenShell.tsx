@@ -4,6 +4,7 @@ import {Button, IconButton} from 'react-native-paper';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {palette} from '@/core/theme';
 import {MarqueeText} from '@/core/ui/MarqueeText';
+import {useSnackBarClearance} from '@/core/ui/snackbars';
 import {BetConfirmDialog} from './BetConfirmDialog';
 import {BetSubmittedDialog} from './BetSubmittedDialog';
 import {marketTitle} from './betFormat';
@@ -33,6 +34,8 @@ type Props = {
 export function BetScreenShell({frame, titleSuffix, titleFallback = 'GAME', onBack, top, bottom, hideWallet, plainTitle, submittedLook, testID, children}: Props) {
   const title = `${marketTitle(frame.market, titleFallback).toUpperCase()}${titleSuffix}`;
   const d = frame.dialogs;
+  // Snackbars stand above the bottom bar, never over SUBMIT.
+  const measureBottom = useSnackBarClearance();
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID={testID}>
       <View style={styles.bar}>
@@ -47,7 +50,7 @@ export function BetScreenShell({frame, titleSuffix, titleFallback = 'GAME', onBa
           )}
         </View>
         {hideWallet ? null : (
-          <View style={styles.walletChip}>
+          <View style={styles.walletChip} testID="bet_wallet_chip">
             <Text style={styles.wallet} numberOfLines={1} testID="bet_wallet">
               ₹{frame.walletText}
             </Text>
@@ -56,7 +59,11 @@ export function BetScreenShell({frame, titleSuffix, titleFallback = 'GAME', onBa
       </View>
       {top}
       <View style={styles.body}>{children}</View>
-      {bottom}
+      {bottom ? (
+        <View onLayout={measureBottom} testID="bet_bottom">
+          {bottom}
+        </View>
+      ) : null}
       <BetConfirmDialog confirmation={d.confirmation} onCancel={d.cancelConfirmation} onSubmit={d.confirm} />
       <BetProgressDialog visible={d.placing} />
       <BetSubmittedDialog visible={d.submittedLines !== undefined} alive={frame.alive} onClose={d.closeSubmitted} lines={d.submittedLines} look={submittedLook} />
