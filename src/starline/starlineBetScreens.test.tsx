@@ -287,6 +287,9 @@ describe('starline and jackpot bet screens', () => {
     // Only the motor screens lead with the slot line.
     expect(slotLine < dialogTexts.indexOf('Best of Luck')).toBe(c.route === 'StarlineMotorScreen');
     expect(placedSideBids(standIn)).toEqual(c.placed);
+    // The chip follows the debit, not the figure read just before the request.
+    const spent = c.placed.reduce((sum, b) => sum + Number(b.split(':')[1]), 0);
+    await waitFor(() => expect(screen.getByTestId('starline_wallet')).toHaveTextContent(new RegExp(`${5000 - spent}$`)));
   });
 
   it('sends a jackpot record with its own keys, in order', async () => {

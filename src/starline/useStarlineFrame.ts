@@ -28,7 +28,7 @@ export type StarlineSubmit = {
   /** The slot line stands above "Best of Luck" (the motor screens). */
   slotLineFirst?: boolean;
   clear: () => void;
-  /** 'dialogFirst': dialog, clear, refresh (not awaited); 'refreshFirst': clear, awaited refresh, dialog. */
+  /** 'dialogFirst': dialog, clear, wallet read (not awaited); 'refreshFirst': clear, awaited wallet read, dialog. */
   successOrder: 'dialogFirst' | 'refreshFirst';
   /** Route a failure while the progress dialog still covers the screen (the jackpot order). */
   failureUnderProgress?: boolean;
@@ -98,14 +98,15 @@ export function useStarlineFrame(options: {walletStart?: string; loading?: boole
       if (!(await handleBetFailure({alive, closeCovering: closeProgress})) && alive.current) showErrorSnackBar(lastBetError());
       return;
     }
+    // Forced: the request's own wallet read ran before the debit and is still cached.
     if (s.successOrder === 'dialogFirst') {
       setSubmitted(summary);
       s.clear();
-      void refreshWallet();
+      void refreshWallet(true);
       return;
     }
     s.clear();
-    await refreshWallet();
+    await refreshWallet(true);
     if (alive.current) setSubmitted(summary);
   };
 
