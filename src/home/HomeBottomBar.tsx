@@ -42,7 +42,7 @@ export function HomeBottomBar({scale, refreshing, refreshCounter, onRefresh, onS
   const size = 60 * scale;
   const clearance = useSnackBarClearance();
   return (
-    <View style={[styles.bar, {paddingVertical: 6 * scale}]} onLayout={clearance}>
+    <View style={[styles.bar, {paddingVertical: 6 * scale}]} onLayout={clearance} testID="home.bottom">
       <Item icon="gavel" label="My Bids" scale={scale} onPress={light(() => pushRoute('BidHistoryMenuScreen'))} testID="home.bottom.bids" />
       <Item icon="book-open-variant" label="Passbook" scale={scale} onPress={light(() => pushRoute('PassbookScreen'))} testID="home.bottom.passbook" />
       <Animated.View style={[styles.centre, {transform: [{scale: entrance.interpolate({inputRange: [0, 1], outputRange: [0.7, 1]})}]}]}>

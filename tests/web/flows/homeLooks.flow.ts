@@ -1,0 +1,85 @@
+import type {Locator, Page} from 'playwright-core';
+import {requestsTable} from '../../server/actions/requests';
+import {expect} from '../expect';
+import type {Flow} from '../harness';
+import {signInAsDemo} from '../steps';
+
+type Box = {x: number; y: number; width: number; height: number};
+
+async function boxOf(target: Locator): Promise<Box> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('no box: the element is not shown');
+  return box;
+}
+
+/** The box once it has stopped moving (snackbars animate in). */
+async function settledBox(page: Page, target: Locator): Promise<Box> {
+  let last = await boxOf(target);
+  for (let i = 0; i < 20; i += 1) {
+    await page.waitForTimeout(100);
+    const next = await boxOf(target);
+    if (JSON.stringify(next) === JSON.stringify(last)) return next;
+    last = next;
+  }
+  return last;
+}
+
+const DIALOGS = ['welcome_bonus_dialog', 'update_dialog', 'exit_app_dialog'];
+
+async function dialogsShown(page: Page): Promise<string[]> {
+  const shown: string[] = [];
+  for (const id of DIALOGS) if ((await page.getByTestId(id).count()) > 0) shown.push(id);
+  return shown;
+}
+
+export const flows: Flow[] = [
+  {
+    name: 'the home with a snackbar up: the snackbar stands above the bottom bar and its refresh button',
+    async run(ctx) {
+      // No support number anywhere: the Support tap answers with a snackbar.
+      requestsTable(ctx.standIn.db).adminSources = {loginReg: false, userPlay: false, fullPage: false};
+      const page = await signInAsDemo(ctx);
+      await page.getByTestId('market_card.1').waitFor({timeout: 15_000});
+      await ctx.screenshot(page, 'home-looks');
+      await page.getByTestId('home.bottom.support').click();
+      const snackbar = page.getByTestId('snackbar');
+      await snackbar.getByText('Support is currently unavailable.').waitFor({timeout: 5_000});
+      const snack = await settledBox(page, snackbar);
+      await ctx.screenshot(page, 'home-looks-snackbar');
+      const bar = await boxOf(page.getByTestId('home.bottom'));
+      const refresh = await boxOf(page.getByTestId('home.bottom.refresh'));
+      expect(snack.y + snack.height <= bar.y + 0.5).toBe(true);
+      expect(snack.y + snack.height <= refresh.y + 0.5).toBe(true);
+      expect(ctx.consoleErrors).toEqual([]);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'the first home after registering shows the welcome bonus alone, then the update offer',
+    async run(ctx) {
+      const page = await ctx.newPage();
+      await page.getByTestId('login_screen').waitFor({timeout: 20_000});
+      await page.getByTestId('login.phone').fill('9012345679');
+      await page.getByTestId('login.main_button').click();
+      await page.getByTestId('registration_screen').waitFor({timeout: 10_000});
+      await page.getByTestId('registration.name').fill('Ravi77');
+      await page.getByTestId('registration.otp').fill('1234');
+      await page.getByTestId('registration.password').fill('secret_1');
+      await page.getByText('REGISTER NOW').click();
+      await page.getByTestId('welcome_bonus_dialog').waitFor({timeout: 20_000});
+      // The version check has long answered by now; its offer waits for the bonus to close.
+      await page.waitForFunction(() => document.readyState === 'complete');
+      await page.waitForTimeout(1_500);
+      expect(await dialogsShown(page)).toEqual(['welcome_bonus_dialog']);
+      await ctx.screenshot(page, 'home-looks-welcome-bonus');
+
+      await page.getByText('START PLAYING NOW').click();
+      await page.getByTestId('update_dialog').waitFor({timeout: 10_000});
+      await page.getByTestId('welcome_bonus_dialog').waitFor({state: 'detached', timeout: 5_000});
+      expect(await dialogsShown(page)).toEqual(['update_dialog']);
+      await ctx.screenshot(page, 'home-looks-update-after-bonus');
+      expect(ctx.consoleErrors).toEqual([]);
+      await page.context().close();
+    },
+  },
+];
