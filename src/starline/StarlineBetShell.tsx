@@ -3,6 +3,7 @@ import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
 import {Icon, IconButton} from 'react-native-paper';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {palette} from '@/core/theme';
+import {useSnackBarClearance} from '@/core/ui/snackbars';
 import {StarlineDialogs} from './StarlineDialogs';
 import type {StarlineFrame} from './useStarlineFrame';
 
@@ -49,6 +50,8 @@ type Props = {
 
 /** A starline or jackpot bet page: title and wallet chip, the body (a spinner while loading), the bottom bar, the dialogs. */
 export function StarlineBetShell({frame, title, chip, onBack, bottom, testID, spinnerWhileSending = false, children}: Props) {
+  // Snackbars stand above the bottom bar, never over Submit.
+  const measureBottom = useSnackBarClearance();
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID={testID}>
       <SideMarketBar title={title} onBack={onBack} right={<WalletChip wallet={frame.walletText} style={chip} />} />
@@ -59,7 +62,7 @@ export function StarlineBetShell({frame, title, chip, onBack, bottom, testID, sp
       ) : (
         <>
           <View style={styles.body}>{children}</View>
-          {bottom}
+          <View onLayout={measureBottom}>{bottom}</View>
         </>
       )}
       <StarlineDialogs frame={frame} />
