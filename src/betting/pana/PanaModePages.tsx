@@ -1,4 +1,4 @@
-import {useRef} from 'react';
+import type {RefObject} from 'react';
 import {FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {IconButton} from 'react-native-paper';
 import {palette} from '@/core/theme';
@@ -6,18 +6,13 @@ import {BidCard} from '../BidCard';
 import {digitsOnly} from '../digitFilter';
 import {FieldInput} from '../FieldInput';
 import {PanaChipGrid} from './PanaPieces';
+import {useAnkScroll} from './useAnkScroll';
 import type {PanaScreenState} from './usePanaScreen';
 
 const ANK_CHIPS = '0123456789'.split('');
 
 export function SpecialPanaPage({s}: {s: PanaScreenState}) {
-  const scroll = useRef<ScrollView>(null);
-  const tops = useRef<Record<string, number>>({});
-  const height = useRef(0);
-  const scrollToAnkSection = (ank: string) => {
-    const y = tops.current[ank];
-    if (y !== undefined) scroll.current?.scrollTo({y: Math.max(0, y - height.current / 10), animated: true});
-  };
+  const {scroll, scrollToAnkSection, onPageLayout, onPageScroll, onSectionLayout} = useAnkScroll();
   let index = 0;
   return (
     <View style={styles.flex}>
@@ -28,9 +23,16 @@ export function SpecialPanaPage({s}: {s: PanaScreenState}) {
           </Pressable>
         ))}
       </ScrollView>
-      <ScrollView ref={scroll} onLayout={(e) => (height.current = e.nativeEvent.layout.height)} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scroll as RefObject<ScrollView | null>}
+        onLayout={onPageLayout}
+        onScroll={onPageScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.page}
+        keyboardShouldPersistTaps="handled"
+      >
         {s.sections.map((section) => (
-          <View key={section.ank} style={styles.section} onLayout={(e) => (tops.current[section.ank] = e.nativeEvent.layout.y)}>
+          <View key={section.ank} style={styles.section} onLayout={onSectionLayout(section.ank)}>
             <Text style={styles.sectionHead}>ANK {section.ank} FAMILY</Text>
             <View style={styles.grid}>
               {section.panas.map((p) => {
