@@ -1,28 +1,9 @@
-import type {Locator, Page} from 'playwright-core';
+import type {Page} from 'playwright-core';
 import {requestsTable} from '../../server/actions/requests';
 import {expect} from '../expect';
 import type {Flow} from '../harness';
+import {boxOf, overlaps, settledBox} from '../layout';
 import {signInAsDemo} from '../steps';
-
-type Box = {x: number; y: number; width: number; height: number};
-
-async function boxOf(target: Locator): Promise<Box> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('no box: the element is not shown');
-  return box;
-}
-
-/** The box once it has stopped moving (snackbars animate in). */
-async function settledBox(page: Page, target: Locator): Promise<Box> {
-  let last = await boxOf(target);
-  for (let i = 0; i < 20; i += 1) {
-    await page.waitForTimeout(100);
-    const next = await boxOf(target);
-    if (JSON.stringify(next) === JSON.stringify(last)) return next;
-    last = next;
-  }
-  return last;
-}
 
 const DIALOGS = ['welcome_bonus_dialog', 'update_dialog', 'exit_app_dialog'];
 
@@ -49,7 +30,7 @@ export const flows: Flow[] = [
       const bar = await boxOf(page.getByTestId('home.bottom'));
       const refresh = await boxOf(page.getByTestId('home.bottom.refresh'));
       expect(snack.y + snack.height <= bar.y + 0.5).toBe(true);
-      expect(snack.y + snack.height <= refresh.y + 0.5).toBe(true);
+      expect(overlaps(snack, refresh)).toBe(false);
       expect(ctx.consoleErrors).toEqual([]);
       await page.context().close();
     },
