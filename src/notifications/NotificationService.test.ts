@@ -36,6 +36,17 @@ describe('the message rule', () => {
   ])('a message from %j is trusted: %s', (from, trusted) => {
     expect(isTrustedSender({data: {}, ...(from === undefined ? {} : {from})} as PushMessage)).toBe(trusted);
   });
+
+  it.each([
+    ['the native config names it', '4711', '4711', true],
+    ['the native config names another', '5000', '4711', false],
+    ['nothing names it', undefined, '4711', false],
+    ['nothing names it, a topic message', undefined, '/topics/qelvo_players', true],
+  ])('without a sender id in the settings, %s (native config %j): a message from %s is trusted: %s', (_, native, from, trusted) => {
+    setAppConfigForTests({push: {apiKey: '', appId: '', messagingSenderId: '', projectId: '', storageBucket: ''}});
+    pushStandIn.setSenderId(native);
+    expect(isTrustedSender({data: {}, from} as PushMessage)).toBe(trusted);
+  });
 });
 
 describe('setupMessaging', () => {

@@ -33,7 +33,8 @@ export function isTrustedSender(message: PushMessage): boolean {
   const from = 'from' in message && typeof message.from === 'string' ? message.from : undefined;
   if (from === undefined) return true;
   if (TOPICS.some((t) => from === `/topics/${t}`)) return true;
-  const sender = appConfig.push.messagingSenderId.trim();
+  // The native config names the project the app really runs on; the deployment setting may be unset.
+  const sender = push.senderId()?.trim() || appConfig.push.messagingSenderId.trim();
   return sender !== '' && from === sender;
 }
 

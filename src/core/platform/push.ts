@@ -58,4 +58,12 @@ export const push: PushClient = {
     return m ? toMessage(m) : undefined;
   },
   setBackgroundMessageHandler: (handler) => fbSetBackground(getMessaging(), (m) => handler(toMessage(m))),
+  // The app set up from the native config (google-services) carries its own sender id.
+  senderId() {
+    try {
+      return getApps()[0]?.options.messagingSenderId || undefined;
+    } catch {
+      return undefined;
+    }
+  },
 };

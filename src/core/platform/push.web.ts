@@ -15,6 +15,7 @@ const state = {
   tokenListeners: new Set<(t: string) => void>(),
   initial: undefined as PushMessage | undefined,
   background: undefined as ((m: PushMessage) => Promise<void>) | undefined,
+  senderId: undefined as string | undefined,
 };
 
 function maybeFail(): void {
@@ -62,6 +63,7 @@ export const push: PushClient = {
   setBackgroundMessageHandler: (h) => {
     state.background = h;
   },
+  senderId: () => state.senderId,
 };
 
 export const pushStandIn = {
@@ -81,6 +83,10 @@ export const pushStandIn = {
   },
   setToken(token: string | undefined) {
     state.token = token;
+  },
+  /** As a native push config would name its project's sender. */
+  setSenderId(id: string | undefined) {
+    state.senderId = id;
   },
   setPermission(granted: boolean) {
     state.permission = granted;
@@ -108,6 +114,7 @@ export function resetForTests(): void {
   state.tokenListeners.clear();
   state.initial = undefined;
   state.background = undefined;
+  state.senderId = undefined;
 }
 
 // Browser flows deliver messages from the page: window.__pushStandIn.emitMessage({...}).

@@ -89,6 +89,8 @@ export type PushClient = {
   onNotificationOpenedApp(listener: (message: PushMessage) => void): () => void;
   getInitialNotification(): Promise<PushMessage | undefined>;
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  /** The sender id of the push project the app runs on, when the platform knows it. */
+  senderId(): string | undefined;
 };
 
 export type AppConfig = {
