@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react';
+import {useEffect, useEffectEvent, useState} from 'react';
 import {readNumber, readText} from '@/core/server/replies';
 import type {JsonMap} from '@/core/server/types';
 import {fetchWalletBalance, lastWalletBalance} from '@/core/server/wallet';
@@ -23,6 +23,8 @@ export type BetScreenOptions = {
   sessionRule?: SessionRuleOptions | false;
   /** Title word when the record has no name ("GAME"). */
   titleFallback?: string;
+  /** Debug lines around every wallet read; a failed read then leaves the last known figure. */
+  walletLog?: (line: string) => void;
 };
 
 function startingWallet(market: JsonMap, mode: BetScreenOptions['walletStart']): string {
@@ -33,6 +35,21 @@ function startingWallet(market: JsonMap, mode: BetScreenOptions['walletStart']):
   return text === '0' || text === 'null' ? lastWalletBalance() : text;
 }
 
+/** One wallet read; with `log`, the lines around it, and a failed read gives the last known figure. */
+async function readWallet(force: boolean, log: BetScreenOptions['walletLog']): Promise<string> {
+  if (!log) return fetchWalletBalance(force);
+  log('_refreshWallet start');
+  try {
+    const text = await fetchWalletBalance(force);
+    log(`fresh wallet=${text}`);
+    return text;
+  } catch (error) {
+    log(`_refreshWallet error: ${String(error)}`);
+    log(String(error instanceof Error ? error.stack : error));
+    return lastWalletBalance();
+  }
+}
+
 /** The shared state and road of a main-market bet screen; BetScreenShell draws it. */
 export function useBetScreen(market: JsonMap, options: BetScreenOptions = {}) {
   const alive = useAlive();
@@ -40,17 +57,17 @@ export function useBetScreen(market: JsonMap, options: BetScreenOptions = {}) {
   const [openOver] = useState(() => (options.sessionRule === false ? false : isOpenSessionOver(market, new Date(), options.sessionRule) === true));
   const [session, setSessionState] = useState<Session>(openOver ? 'CLOSE' : 'OPEN');
 
-  const refreshWallet = async (force = false) => {
-    const text = await fetchWalletBalance(force);
+  const [log] = useState(() => options.walletLog);
+  const showWallet = (text: string) => {
     if (alive.current) setWalletText(text);
+    log?.('_refreshWallet end');
   };
+  const refreshWallet = async (force = false) => showWallet(await readWallet(force, log));
 
+  const onStartWallet = useEffectEvent(showWallet);
   useEffect(() => {
-    void (async () => {
-      const text = await fetchWalletBalance(false);
-      if (alive.current) setWalletText(text);
-    })();
-  }, [alive]);
+    void readWallet(false, log).then(onStartWallet);
+  }, [log]);
 
   const walletWhole = walletWholePart(walletText);
 

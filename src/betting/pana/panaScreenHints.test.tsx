@@ -147,6 +147,27 @@ describe('pana family', () => {
     expect(await readConfirmation('SUBMIT')).toMatchObject({gameType: 'Pana Family', session: 'CLOSE', bids: '8'});
   });
 
+  it('logs each wallet read: at the start and after a placed bet, with the debited figure', async () => {
+    const logs = captureLogsForTests();
+    try {
+      const standIn = server.get();
+      await openScreen('PanaFamilyBetScreen', openMarket(standIn, {open_time: '11:59 PM'}));
+      const walletLines = () => logs.lines.filter((l) => /^\[PANA_FAMILY\] (_refreshWallet|fresh wallet)/.test(l));
+      const start = ['[PANA_FAMILY] _refreshWallet start', '[PANA_FAMILY] fresh wallet=5000', '[PANA_FAMILY] _refreshWallet end'];
+      await waitFor(() => expect(walletLines()).toEqual(start));
+      type('family_pana', '123');
+      type('family_points', '10');
+      press('family_add');
+      await screen.findByText('BIDS 8');
+      await readConfirmation('SUBMIT');
+      fireEvent.press(screen.getByText('Submit Bet'));
+      expect(await screen.findByText('Bet Submitted!')).toBeTruthy();
+      await waitFor(() => expect(walletLines()).toEqual([...start, '[PANA_FAMILY] _refreshWallet start', '[PANA_FAMILY] fresh wallet=4920', '[PANA_FAMILY] _refreshWallet end']));
+    } finally {
+      logs.restore();
+    }
+  });
+
   it('once the open time has passed offers CLOSE alone, ticked', async () => {
     await openScreen('PanaFamilyBetScreen', openMarket(server.get(), {open_time: 'abc'}));
     expect(screen.queryByLabelText('OPEN')).toBeNull();

@@ -21,7 +21,7 @@ const PATTERNS_24: TimePattern[] = ['HH:mm:ss', 'HH:mm'];
  * `open_time`, else `ot`, in any of the four forms; a text that none reads counts as midnight.
  * `pattern` names the form that read it (none: the midnight fallback).
  */
-export function familyOpenRule(market: JsonMap, now: Date): {text: string; pattern?: TimePattern; over: boolean} {
+export function familyOpenRule(market: JsonMap, now: Date): {text: string; pattern?: TimePattern; parsed: string; over: boolean} {
   const raw = market.open_time ?? market.ot;
   const text = raw === undefined || raw === null ? '00:00:00' : textOf(raw).trim();
   const patterns = text.toUpperCase().includes('M') ? PATTERNS_WITH_MARKER : PATTERNS_24;
@@ -29,7 +29,8 @@ export function familyOpenRule(market: JsonMap, now: Date): {text: string; patte
   const time = (pattern && readTimeOfDay(text, pattern)) || {hour: 0, minute: 0};
   const open = new Date(now);
   open.setHours(time.hour, time.minute, 0, 0);
-  return {text, pattern, over: now.getTime() > open.getTime()};
+  const parsed = `${String(time.hour).padStart(2, '0')}:${String(time.minute).padStart(2, '0')}`;
+  return {text, pattern, parsed, over: now.getTime() > open.getTime()};
 }
 
 /** "OPEN" or "CLOSE" when every entry shares it; both when they differ. */
@@ -39,7 +40,7 @@ export function familySessionLabel(entries: readonly PanaEntry[]): string {
 }
 
 export function usePanaFamilyScreen(market: JsonMap) {
-  const frame = useBetScreen(market, {sessionRule: false});
+  const frame = useBetScreen(market, {sessionRule: false, walletLog: log});
   const [rule] = useState(() => familyOpenRule(market, new Date()));
   const openOver = rule.over;
   const [openTicked, setOpenTicked] = useState(!openOver);
@@ -47,12 +48,19 @@ export function usePanaFamilyScreen(market: JsonMap) {
   const pana = useTextField();
   const points = useTextField();
   const list = useBidList<PanaEntry>();
+  log('build start');
   log(`build market=${marketTitle(market, 'GAME').toUpperCase()} bids=${list.count} wallet=${frame.walletText} open=${openTicked} close=${closeTicked} openClosed=${openOver}`);
 
   useEffect(() => {
+    log(`initState start game=${JSON.stringify(market)}`);
+    log('min bet attached');
+    log(`initial wallet=${frame.walletText}`);
+    log('initState end');
+    log('post frame callback');
+    log('_checkSession start');
     log(`raw open time=${rule.text}`);
-    log(rule.pattern ? `parse success format=${rule.pattern}` : `parse fallback for value=${rule.text}`);
-    log(`initial wallet=${frame.walletText} openClosed=${rule.over}`);
+    log(rule.pattern ? `parse success format=${rule.pattern} parsed=${rule.parsed}` : `parse fallback for value=${rule.text}`);
+    log('_checkSession end');
     // The start-up lines, once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
