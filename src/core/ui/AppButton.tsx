@@ -25,8 +25,8 @@ export function AppButton({mode = 'text', style, labelStyle, textColor, buttonCo
 }
 
 const styles = StyleSheet.create({
-  // Dark teal at 28 %, held in the colour itself.
-  raised: {boxShadow: `0px 3px 6px ${palette.buttonShadow}`},
+  // Dark teal at 28 %; the phone draws it as a tinted elevation, the web build as a box shadow.
+  raised: {shadowColor: palette.darkTeal, shadowOpacity: 0.28, shadowRadius: 6, shadowOffset: {width: 0, height: 3}, elevation: 3},
   raisedLabel: {fontSize: 16, fontWeight: 'bold'},
   outlined: {borderColor: palette.darkTeal, borderWidth: 1.4},
 });

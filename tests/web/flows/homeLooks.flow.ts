@@ -59,6 +59,16 @@ export const flows: Flow[] = [
       await page.getByTestId('welcome_bonus_dialog').waitFor({state: 'detached', timeout: 5_000});
       expect(await dialogsShown(page)).toEqual(['update_dialog']);
       await ctx.screenshot(page, 'home-looks-update-after-bonus');
+      // A raised button of the theme: white bold 16 label, dark teal shadow at 28 %.
+      const look = await page.getByText('DOWNLOAD UPDATE', {exact: true}).evaluate((label) => {
+        const shadows: string[] = [];
+        for (let el: Element | null = label; el; el = el.parentElement) shadows.push(getComputedStyle(el).boxShadow);
+        const shadow = shadows.join(' | ');
+        const style = getComputedStyle(label);
+        return {size: style.fontSize, weight: style.fontWeight, color: style.color, shadow};
+      });
+      expect({size: look.size, weight: look.weight, color: look.color}).toEqual({size: '16px', weight: '700', color: 'rgb(255, 255, 255)'});
+      expect(look.shadow.includes('rgba(0, 63, 61, 0.28)')).toBe(true);
       expect(ctx.consoleErrors).toEqual([]);
       await page.context().close();
     },
