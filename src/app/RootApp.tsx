@@ -1,10 +1,9 @@
 import {NavigationContainer, DefaultTheme as NavDefault} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {useEffect} from 'react';
 import {I18nextProvider} from 'react-i18next';
-import {StyleSheet, View} from 'react-native';
+import {Dimensions, StyleSheet, View} from 'react-native';
 import {PaperProvider, ThemeProvider} from 'react-native-paper';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {initialWindowMetrics, SafeAreaProvider} from 'react-native-safe-area-context';
 import {LoginScreen} from '@/account/LoginScreen';
 import {i18n} from '@/core/i18n';
 import {appNavigatorKey, type RootStackParamList, type RouteName} from '@/core/navigation';
@@ -36,10 +35,14 @@ export function AppNavigator({initialRouteName = '/login', initialParams}: {init
   );
 }
 
+// The phone knows its insets at start; a browser has none to wait for, so the first screen is
+// drawn in the first pass instead of after a measuring one.
+const startMetrics = initialWindowMetrics ?? {frame: {x: 0, y: 0, ...Dimensions.get('window')}, insets: {top: 0, left: 0, right: 0, bottom: 0}};
+
 /** Providers shared by the app and the screen tests. */
 export function AppProviders({children}: {children: React.ReactNode}) {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <I18nextProvider i18n={i18n}>
         <View style={styles.fill}>
           <PaperProvider theme={appTheme}>
@@ -58,15 +61,15 @@ export function AppProviders({children}: {children: React.ReactNode}) {
   );
 }
 
+/** Once the first screen is drawn: fetching and running the rest before would hold it up. */
+function loadRestAfterFirstFrame() {
+  requestAnimationFrame(() => setTimeout(() => void loadAppScreens(), 0));
+}
+
 export function RootApp() {
-  useEffect(() => {
-    // After the first screen is drawn, so its own scripts come first.
-    const timer = setTimeout(() => void loadAppScreens(), 0);
-    return () => clearTimeout(timer);
-  }, []);
   return (
     <AppProviders>
-      <NavigationContainer ref={appNavigatorKey} theme={navTheme} documentTitle={{formatter: () => APP_TITLE}}>
+      <NavigationContainer ref={appNavigatorKey} theme={navTheme} documentTitle={{formatter: () => APP_TITLE}} onReady={loadRestAfterFirstFrame}>
         <AppNavigator />
       </NavigationContainer>
     </AppProviders>

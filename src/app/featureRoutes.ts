@@ -1,4 +1,5 @@
 import type {ComponentType} from 'react';
+import {accountScreens} from '@/account/routes';
 import {bettingScreens} from '@/betting/routes';
 import {historyScreens} from '@/history/routes';
 import {HomeScreen} from '@/home/HomeScreen';
@@ -14,7 +15,7 @@ export {HomeScreen};
 
 /** Every screen of the features past the sign-in, by route name. */
 export function featureScreens(): [RouteName, ComponentType][] {
-  const maps = [homeScreens, bettingScreens, starlineScreens, walletScreens, historyScreens, notificationsScreens];
+  const maps = [accountScreens, homeScreens, bettingScreens, starlineScreens, walletScreens, historyScreens, notificationsScreens];
   const out: [RouteName, ComponentType][] = [];
   for (const map of maps) {
     for (const [name, component] of Object.entries(map)) {

@@ -1,10 +1,11 @@
 import {createElement, useEffect, useState, useSyncExternalStore, type ComponentType} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {accountScreens} from '@/account/routes';
+import {LanguageScreen} from '@/account/LanguageScreen';
+import {RegistrationScreen} from '@/account/RegistrationScreen';
 import type {RouteName} from '@/core/navigation';
 import {palette} from '@/core/theme';
 
-// The sign-in and its account screens are in the first bundle; the rest of the app comes in one
+// The sign-in and the screens it opens are in the first bundle; the rest of the app comes in one
 // module fetched right after the first screen shows, so the start loads only what it draws.
 
 type Entry = [RouteName, ComponentType];
@@ -21,16 +22,19 @@ function HomeRoute(props: object) {
   return HomeLoaded ? createElement(HomeLoaded, props) : <View style={styles.blank} />;
 }
 
-const fromMap = (map: object): Entry[] => Object.entries(map).flatMap(([name, c]) => (c ? [[name as RouteName, c as ComponentType] satisfies Entry] : []));
-
-let screens: readonly Entry[] = [['/dashboard', HomeRoute], ...fromMap(accountScreens)];
+let screens: readonly Entry[] = [
+  ['/dashboard', HomeRoute],
+  ['RegistrationScreen', RegistrationScreen as ComponentType],
+  ['LanguageScreen', LanguageScreen as ComponentType],
+];
 const listeners = new Set<() => void>();
 
 /** Fetches the screens past the sign-in once; they join the navigator when they arrive. */
 export function loadAppScreens(): Promise<void> {
   loading ??= import('./featureRoutes').then((m) => {
     HomeLoaded = m.HomeScreen as ComponentType;
-    screens = [...screens, ...m.featureScreens()];
+    const known = new Set(screens.map(([name]) => name));
+    screens = [...screens, ...m.featureScreens().filter(([name]) => !known.has(name))];
     listeners.forEach((l) => l());
   });
   return loading;

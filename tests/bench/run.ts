@@ -18,6 +18,8 @@ import {bundleSize, fetchedSize, kb, type Size} from './sizes';
 // Not part of npm test.
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+// Walks through the home and every bet screen; BENCH_WALKS=0 times the start only.
+const WALKS = Number(process.env.BENCH_WALKS ?? 3);
 const CPU_SLOWDOWN = 4;
 const MARKETS = 40;
 const FLOOR_TEXT = 'Sign in to play';
@@ -152,7 +154,7 @@ async function main() {
       appScripts = a.scripts;
       await a.page.context().close();
     }
-    for (let i = 0; i < 3; i += 1) {
+    for (let i = 0; i < WALKS; i += 1) {
       const home = await tryStep('home and screens', () => walkApp(browser, standIn, (ts) => ts.forEach((t) => screens.set(t.name, [...(screens.get(t.name) ?? []), t.ms])), frames));
       if (home !== undefined) homes.push(home);
     }
@@ -160,18 +162,18 @@ async function main() {
     await browser.close();
     await Promise.all([standIn.close(), floor.close()]);
   }
-  const hermes = await tryStep('android bundle', async () => exportAndroid(process.cwd(), join(scratch, 'android')));
+  const hermes = process.env.BENCH_ANDROID === '0' ? undefined : await tryStep('android bundle', async () => exportAndroid(process.cwd(), join(scratch, 'android')));
   rmSync(scratch, {recursive: true, force: true});
 
   console.log(`\ncold start to the sign-in screen (CPU x${CPU_SLOWDOWN}, median of ${RUNS}): app ${ms(median(cold.app))}, floor ${ms(median(cold.floor))}: ${ratio(median(cold.app), median(cold.floor))}`);
   sizeLine('JavaScript fetched before the sign-in screen shows', fetchedSize(dist, appScripts), fetchedSize(floorDist, floorScripts));
   sizeLine('web bundle, all JavaScript', bundleSize(dist), bundleSize(floorDist));
-  console.log(`home: dashboard reply to the first of ${MARKETS} market cards drawn (median of 3): ${ms(median(homes))}`);
+  console.log(`home: dashboard reply to the first of ${MARKETS} market cards drawn (median of ${WALKS}): ${ms(median(homes))}`);
   const opened = [...screens].map(([name, v]) => [name, median(v)] as const);
-  console.log(`bet screens, tap on the tile until the screen is still (median of 3 each, ${opened.length} screens):`);
+  console.log(`bet screens, tap on the tile until the screen is still (median of ${WALKS} each, ${opened.length} screens):`);
   for (const [name, v] of opened) console.log(`  ${name}: ${ms(v)}`);
   if (opened.length) console.log(`  slowest: ${ms(Math.max(...opened.map(([, v]) => v).filter((v) => !Number.isNaN(v))))}`);
-  for (const [name, long] of Object.entries(frames)) console.log(`scrolling ${name}: ${long.length} frames over 50 ms in 3 runs${long.length ? ` (longest ${Math.max(...long)} ms)` : ''}`);
+  for (const [name, long] of Object.entries(frames)) console.log(`scrolling ${name}: ${long.length} frames over 50 ms in ${WALKS} runs${long.length ? ` (longest ${Math.max(...long)} ms)` : ''}`);
   if (hermes !== undefined) console.log(`android Hermes bundle: ${(hermes / 1e6).toFixed(2)} MB (${hermes} B)`);
 }
 
