@@ -41,7 +41,7 @@ export const MarketBidCard = memo(function MarketBidCard({row, kind}: {row: Json
       <View style={styles.figures}>
         <View>
           <Text style={styles.caption}>{t('number')}</Text>
-          <Text style={styles.number}>{m.number}</Text>
+          <Text style={styles.number} testID="market_bid_card.number">{m.number}</Text>
         </View>
         <View style={styles.pointsBox}>
           <Text style={styles.caption}>{t('points')}</Text>

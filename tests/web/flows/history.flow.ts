@@ -21,6 +21,43 @@ async function placeBet(page: Page): Promise<void> {
   await page.getByText('Bet Submitted!').waitFor({state: 'detached', timeout: 5_000});
 }
 
+/** 321 Starline → slot 1 → Single Ank, 20 points on 4 and 15 on 9, placed. */
+async function placeStarlineBet(page: Page): Promise<void> {
+  await page.getByText('321 Starline', {exact: true}).click();
+  await page.getByTestId('slot_card.1').waitFor({timeout: 10_000});
+  await page.getByTestId('slot_card.1').click();
+  await page.getByTestId('game_tile.Single Ank').click();
+  await page.getByTestId('starline_box.4').fill('20');
+  await page.getByTestId('starline_box.9').fill('15');
+  await page.getByTestId('bet_submit').click();
+  await page.getByText('PLACE BET', {exact: true}).click();
+  await page.getByText('Bet Submitted!').waitFor({timeout: 10_000});
+  await page.getByText('Bet Submitted!').waitFor({state: 'detached', timeout: 6_000});
+}
+
+/** 321 Jackpot → slot 1 → Jodi Family of 12, 10 points each (eight jodis), placed. */
+async function placeJackpotBet(page: Page): Promise<void> {
+  await page.getByText('321 Jackpot', {exact: true}).click();
+  await page.getByTestId('slot_card.1').waitFor({timeout: 10_000});
+  await page.getByTestId('slot_card.1').click();
+  await page.getByTestId('game_tile.Jodi Family').click();
+  await page.getByTestId('jackpot_jodi').fill('12');
+  await page.getByTestId('jackpot_points').fill('10');
+  await page.getByTestId('jackpot_add').click();
+  await page.getByTestId('bet_submit').click();
+  await page.getByText('PLACE BET', {exact: true}).click();
+  await page.getByText('Bet Submitted!').waitFor({timeout: 10_000});
+  await page.getByText('Bet Submitted!').waitFor({state: 'detached', timeout: 6_000});
+}
+
+/** The number shown on each card of the list, top to bottom. */
+async function cardNumbers(page: Page): Promise<string[]> {
+  const cards = page.getByTestId('market_bid_card');
+  const out: string[] = [];
+  for (let i = 0; i < (await cards.count()); i += 1) out.push(await cards.nth(i).getByTestId('market_bid_card.number').innerText());
+  return out;
+}
+
 async function backHome(page: Page): Promise<void> {
   while ((await page.getByTestId('home_screen').isVisible()) === false) {
     await page.getByTestId('app_bar.back').last().click();
@@ -70,6 +107,37 @@ export const flows: Flow[] = [
       expect(await page.getByText('Pending 1', {exact: true}).count()).toBe(1);
       expect(await page.getByTestId('withdraw_request_card').count()).toBe(1);
       await ctx.screenshot(page, 'history-withdraw');
+      expect(ctx.consoleErrors).toEqual([]);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'placed starline and jackpot bets show in their own bid histories, each family apart',
+    async run(ctx) {
+      const page = await signInAsDemo(ctx);
+      await placeStarlineBet(page);
+      await backHome(page);
+      await placeJackpotBet(page);
+      await backHome(page);
+
+      await page.getByTestId('home.bottom.bids').click();
+      await page.getByTestId('bid_history_menu.StarlineBidHistoryScreen').click();
+      await page.getByTestId('market_bid_card').first().waitFor({timeout: 10_000});
+      expect(await page.getByText('STARLINE BIDS', {exact: true}).count()).toBe(1);
+      // The seed's two starline rows (5 and 123) with the two placed; never the jackpot rows.
+      expect((await cardNumbers(page)).sort()).toEqual(['123', '4', '5', '9']);
+      expect(await page.getByText('₹20', {exact: true}).count()).toBe(1);
+      expect(await page.getByText('₹15', {exact: true}).count()).toBe(1);
+      await ctx.screenshot(page, 'history-starline');
+      await page.getByTestId('app_bar.back').last().click();
+
+      await page.getByTestId('bid_history_menu.JackpotBidHistoryScreen').click();
+      await page.getByTestId('market_bid_card').first().waitFor({timeout: 10_000});
+      expect(await page.getByText('JACKPOT BIDS', {exact: true}).count()).toBe(1);
+      // The seed's jackpot row 45 with the eight placed jodis.
+      expect((await cardNumbers(page)).sort()).toEqual(['12', '17', '21', '26', '45', '62', '67', '71', '76']);
+      expect(await page.getByText('Rs. 10', {exact: true}).count()).toBe(8);
+      await ctx.screenshot(page, 'history-jackpot');
       expect(ctx.consoleErrors).toEqual([]);
       await page.context().close();
     },
