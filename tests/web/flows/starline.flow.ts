@@ -41,6 +41,8 @@ export const flows: Flow[] = [
       const placed = starlineTable(ctx.standIn.db).bids.map((b) => `${b.number}:${b.price}:${b.gametype}`);
       expect(placed).toEqual(['4:20:single_digit', '9:15:single_digit']);
       expect(demo?.wallet).toBe(before - 35);
+      // The chip shows the debited figure, not the one read just before the request.
+      await page.getByTestId('starline_wallet').getByText(`₹${before - 35}`).waitFor({timeout: 5_000});
       await page.getByText('Bet Submitted!').waitFor({state: 'detached', timeout: 6_000});
       expect(await page.getByTestId('starline_box.4').inputValue()).toBe('');
       expect(ctx.consoleErrors).toEqual([]);
