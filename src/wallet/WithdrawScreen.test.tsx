@@ -143,9 +143,10 @@ describe('WithdrawScreen', () => {
     await submit('1000');
     fireEvent.press(await screen.findByTestId('withdraw.confirm_submit'));
     expect(await screen.findByText(message)).toBeTruthy();
+    // The form comes back once the reload behind the snackbar has ended.
+    if (reloads) expect(await screen.findByText('Rs. 4000')).toBeTruthy();
     expect(screen.getByTestId('withdraw.amount').props.value).toBe('1000');
     expect(requests()).toHaveLength(1);
-    if (reloads) expect(await screen.findByText('Rs. 4000')).toBeTruthy();
   });
 
   it('counts a status text of "true" as sent and shows the fixed text without a message', async () => {
