@@ -1,4 +1,4 @@
-import {useState} from 'react';
+import {useRef, useState} from 'react';
 import type {JsonMap} from '@/core/server/types';
 import {showErrorSnackBar, showSnackBar} from '@/core/ui/snackbars';
 import type {BetSettings} from '../betPlan';
@@ -23,6 +23,8 @@ export function useFullSangamScreen(market: JsonMap) {
   // The pana field whose text changed last; a suggestion tap fills it.
   const [active, setActive] = useState<Side | ''>('');
   const list = useBidList<Bid & {number: string; price: string; tags: string}>();
+  // Pairs may repeat, so a second tap while an add awaits the minimum bid would list the pair twice.
+  const adding = useRef(false);
 
   const changed = (side: Side, text: string) => {
     setActive(side);
@@ -47,7 +49,10 @@ export function useFullSangamScreen(market: JsonMap) {
       showSnackBar('Valid Pana aur Points bhariye!');
       return;
     }
-    if (!(await frame.minBid.checkField(points)) || !frame.alive.current) return;
+    if (adding.current) return;
+    adding.current = true;
+    const ok = await frame.minBid.checkField(points).finally(() => (adding.current = false));
+    if (!ok || !frame.alive.current) return;
     list.prepend({...fullSangamListBid(o, c, price), number: `${o}-${c}`, price, tags: `${open.tag} | ${close.tag}`});
     open.clear();
     close.clear();

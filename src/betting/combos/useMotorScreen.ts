@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react';
+import {useEffect, useRef, useState} from 'react';
 import {Keyboard} from 'react-native';
 import {logDebug} from '@/core/log';
 import type {JsonMap} from '@/core/server/types';
@@ -27,6 +27,8 @@ export function useMotorScreen(market: JsonMap, settings: MotorSettings) {
   const points = useTextField();
   const list = useBidList<MotorBid>();
   const [pendingSwitch, setPendingSwitch] = useState<Session | undefined>();
+  // A second tap while a generation awaits the minimum bid would only report that it added nothing.
+  const generating = useRef(false);
 
   useEffect(() => {
     log('initState game=', market.id, 'open=', market.open_time ?? market.ot, 'close=', market.close_time ?? market.ct);
@@ -45,7 +47,10 @@ export function useMotorScreen(market: JsonMap, settings: MotorSettings) {
       showSnackBar('Kam se kam 2 digits dalo!');
       return;
     }
-    if (!(await frame.minBid.checkField(points)) || !frame.alive.current) return;
+    if (generating.current) return;
+    generating.current = true;
+    const ok = await frame.minBid.checkField(points).finally(() => (generating.current = false));
+    if (!ok || !frame.alive.current) return;
     if (!price || readPoints(price) <= 0) {
       showSnackBar('Valid Points dalo!');
       return;
