@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle} from 'react-native';
 import {Button, IconButton} from 'react-native-paper';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {palette} from '@/core/theme';
@@ -22,6 +22,8 @@ type Props = {
   /** The bottom bar; BetBottomBar for the usual one. */
   bottom?: ReactNode;
   hideWallet?: boolean;
+  /** How the header writes the wallet: green on a light chip (the usual), white, or on a translucent dark box. */
+  walletLook?: WalletLook;
   /** A plain bold title instead of the scrolling one; `lines` caps it (cut with an ellipsis). */
   plainTitle?: {lines?: number};
   /** The success dialog's look (Jodi Digit: 'circled'). */
@@ -30,8 +32,17 @@ type Props = {
   children: ReactNode;
 };
 
+export type WalletLook = 'green' | 'white' | 'whiteOnDark' | 'greenOnDark';
+
+const WALLET_LOOKS: Record<WalletLook, {chip: ViewStyle; text: TextStyle}> = {
+  green: {chip: {}, text: {}},
+  white: {chip: {backgroundColor: 'transparent'}, text: {color: palette.white}},
+  whiteOnDark: {chip: {backgroundColor: 'rgba(0, 0, 0, 0.25)'}, text: {color: palette.white}},
+  greenOnDark: {chip: {backgroundColor: 'rgba(0, 0, 0, 0.25)'}, text: {}},
+};
+
 /** The page every main-market bet screen stands on: header with wallet, body, bottom bar and the screen's own dialogs. */
-export function BetScreenShell({frame, titleSuffix, titleFallback = 'GAME', onBack, top, bottom, hideWallet, plainTitle, submittedLook, testID, children}: Props) {
+export function BetScreenShell({frame, titleSuffix, titleFallback = 'GAME', onBack, top, bottom, hideWallet, walletLook = 'green', plainTitle, submittedLook, testID, children}: Props) {
   const title = `${marketTitle(frame.market, titleFallback).toUpperCase()}${titleSuffix}`;
   const d = frame.dialogs;
   // Snackbars stand above the bottom bar, never over SUBMIT.
@@ -50,8 +61,8 @@ export function BetScreenShell({frame, titleSuffix, titleFallback = 'GAME', onBa
           )}
         </View>
         {hideWallet ? null : (
-          <View style={styles.walletChip} testID="bet_wallet_chip">
-            <Text style={styles.wallet} numberOfLines={1} testID="bet_wallet">
+          <View style={[styles.walletChip, WALLET_LOOKS[walletLook].chip]} testID="bet_wallet_chip">
+            <Text style={[styles.wallet, WALLET_LOOKS[walletLook].text]} numberOfLines={1} testID="bet_wallet">
               ₹{frame.walletText}
             </Text>
           </View>

@@ -15,7 +15,7 @@ function PanaBulkBetScreen({market, navigation, settings}: TwinScreenProps<PanaB
   const s = usePanaBulkScreen(market, settings);
   const bottom = <BetBottomBar lines={[`BIDS: ${s.bids.length}`, `Total: ₹${s.total}`, `Wallet: ₹${s.frame.walletWhole}`]} lead={1} onSubmit={s.submit} />;
   return (
-    <BetScreenShell frame={s.frame} titleSuffix={settings.titleSuffix} onBack={navigation.goBack} testID="pana_bulk_screen" bottom={bottom}>
+    <BetScreenShell frame={s.frame} titleSuffix={settings.titleSuffix} walletLook={settings.walletLook} onBack={navigation.goBack} testID="pana_bulk_screen" bottom={bottom}>
       <Card>
         <View style={styles.sessionRow}>
           <Text style={styles.label}>Select Session:</Text>

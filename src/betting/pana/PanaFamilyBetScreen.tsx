@@ -16,7 +16,7 @@ export function PanaFamilyBetScreen({navigation, route}: RootScreenProps<'PanaFa
   const bottom = <BetBottomBar lines={[`TOTAL ₹${s.total}`, `BIDS ${s.bids.length}`]} disabled={s.bids.length === 0} onSubmit={s.submit} />;
   const typed = s.pana.value.trim();
   return (
-    <BetScreenShell frame={s.frame} titleSuffix=" - PANA FAMILY" onBack={navigation.goBack} plainTitle={{lines: 1}} testID="pana_family_screen" bottom={bottom}>
+    <BetScreenShell frame={s.frame} titleSuffix=" - PANA FAMILY" walletLook="greenOnDark" onBack={navigation.goBack} plainTitle={{lines: 1}} testID="pana_family_screen" bottom={bottom}>
       <View style={styles.sessions}>
         {s.openOver ? null : <TickBox label="OPEN" checked={s.openTicked} onChange={s.setOpenTicked} />}
         <TickBox label="CLOSE" checked={s.closeTicked} onChange={s.setCloseTicked} />

@@ -12,7 +12,7 @@ export function TriplePanaBetScreen({navigation, route}: RootScreenProps<'Triple
   const s = useTriplePanaScreen(route.params.market);
   const bottom = <BetBottomBar lines={['TOTAL', `₹${s.total}`, `Wallet: ₹${s.frame.walletWhole}`]} lead={1} submitLabel="SUBMIT BET" onSubmit={s.submit} />;
   return (
-    <BetScreenShell frame={s.frame} titleSuffix=" - TRIPLE PANA" onBack={navigation.goBack} testID="triple_pana_screen" bottom={bottom}>
+    <BetScreenShell frame={s.frame} titleSuffix=" - TRIPLE PANA" walletLook="white" onBack={navigation.goBack} testID="triple_pana_screen" bottom={bottom}>
       <SessionRow value={s.frame.session} options={s.frame.sessionOptions} onChange={s.changeSession} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.card}>

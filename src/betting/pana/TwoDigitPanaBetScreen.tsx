@@ -15,7 +15,7 @@ export function TwoDigitPanaBetScreen({navigation, route}: RootScreenProps<'TwoD
   const s = useTwoDigitPanaScreen(route.params.market);
   const bottom = <BetBottomBar lines={[`BIDS: ${s.bids.length}`, `₹${s.total}`]} lead={1} disabled={s.bids.length === 0} onSubmit={s.submit} />;
   return (
-    <BetScreenShell frame={s.frame} titleSuffix=" - CP PANA" onBack={navigation.goBack} plainTitle={{}} testID="two_digit_pana_screen" bottom={bottom}>
+    <BetScreenShell frame={s.frame} titleSuffix=" - CP PANA" walletLook="whiteOnDark" onBack={navigation.goBack} plainTitle={{}} testID="two_digit_pana_screen" bottom={bottom}>
       <Card>
         <View style={styles.row}>
           <View style={styles.half}>

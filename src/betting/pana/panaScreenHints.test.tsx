@@ -1,5 +1,6 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {captureLogsForTests} from '@/core/log';
+import {palette} from '@/core/theme';
 import {useStandInServer} from '../../../tests/standIn';
 import {setBetRefusal} from '../../../tests/server/actions/betting';
 import {demoPlayer, openMarket, openScreen, placedBids, readConfirmation, resetBetState} from '../../../tests/betScreenKit';
@@ -199,5 +200,20 @@ describe('triple pana', () => {
     type('triple_cell.111', '10');
     chooseSession('CLOSE');
     await waitFor(() => expect(screen.getByTestId('triple_cell.111').props.value).toBe(''));
+  });
+});
+
+describe('header wallet', () => {
+  it.each([
+    ['SinglePanaBulkBetScreen', 'green', false],
+    ['DoublePanaBulkBetScreen', 'white', false],
+    ['TriplePanaBetScreen', 'white', false],
+    ['TwoDigitPanaBetScreen', 'white', true],
+    ['PanaFamilyBetScreen', 'green', true],
+  ] as const)('%s writes it %s, on a dark box: %s', async (route, colour, darkBox) => {
+    await openScreen(route, openMarket(server.get()));
+    const flat = (node: {props: {style?: unknown}}) => Object.assign({}, ...[node.props.style].flat(3).filter(Boolean)) as {color?: string; backgroundColor?: string};
+    expect(flat(screen.getByTestId('bet_wallet')).color).toBe(palette[colour]);
+    expect(flat(screen.getByTestId('bet_wallet_chip')).backgroundColor?.startsWith('rgba(0, 0, 0')).toBe(darkBox);
   });
 });

@@ -1,3 +1,4 @@
+import type {WalletLook} from '../BetScreenShell';
 import type {BetSettings} from '../betPlan';
 import {useBetScreen, type Session} from '../useBetScreen';
 import {useBidList} from '../useBidList';
@@ -6,11 +7,12 @@ import type {JsonMap} from '@/core/server/types';
 import {chartRecord, entrySession, type PanaGame} from './panaBid';
 import {bulkPanaRows, type ChartKind} from './panaGenerators';
 
-export type PanaBulkSettings = PanaGame & {kind: ChartKind; titleSuffix: string; gameType: string};
+export type PanaBulkSettings = PanaGame & {kind: ChartKind; titleSuffix: string; gameType: string; walletLook: WalletLook};
 
 export const SINGLE_PANA_BULK: PanaBulkSettings = {
   kind: 'SP',
   titleSuffix: ' - SINGLE PANA BULK',
+  walletLook: 'green',
   gameType: 'Single Pana Bulk',
   gametype: 'single_pana',
   gametypefull: 'Single Pana',
@@ -19,6 +21,7 @@ export const SINGLE_PANA_BULK: PanaBulkSettings = {
 export const DOUBLE_PANA_BULK: PanaBulkSettings = {
   kind: 'DP',
   titleSuffix: ' - DOUBLE PANA BULK',
+  walletLook: 'white',
   gameType: 'Double Pana Bulk',
   gametype: 'double_pana',
   gametypefull: 'Double Pana',
