@@ -1,6 +1,7 @@
 import {useEffect, useRef, useState} from 'react';
 import {AppState} from 'react-native';
 import {useTranslation} from 'react-i18next';
+import {digitsOnly} from '@/core/digitsOnly';
 import {haptics} from '@/core/platform/haptics';
 import {links} from '@/core/platform/links';
 import {fetchPageRules} from './pageRules';
@@ -107,7 +108,7 @@ export function useAddMoneyScreenState() {
   return {
     ...loaded,
     amountText,
-    setAmountText: (text: string) => setAmountText(text.replace(/[^0-9]/g, '')),
+    setAmountText: (text: string) => setAmountText(digitsOnly(text)),
     chooseQuickAmount(amount: string) {
       void haptics.light();
       setAmountText(amount);

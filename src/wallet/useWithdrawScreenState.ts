@@ -2,6 +2,7 @@ import {useEffect, useRef, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {openBankDetailsScreen} from '@/account/bankDetailsResult';
 import {fetchBankDetails} from '@/account/bankRequests';
+import {digitsOnly} from '@/core/digitsOnly';
 import {haptics} from '@/core/platform/haptics';
 import {fetchSettings} from '@/core/server/settings';
 import {fetchWalletBalance} from '@/core/server/wallet';
@@ -166,7 +167,7 @@ export function useWithdrawScreenState(closeScreen: () => void) {
     ...loaded,
     open: loaded.settings.withdrawEnabled && loaded.windowOpen,
     amountText,
-    setAmountText: (text: string) => setAmountText(text.replace(/[^0-9]/g, '')),
+    setAmountText: (text: string) => setAmountText(digitsOnly(text)),
     fieldError,
     submitting,
     dialog,

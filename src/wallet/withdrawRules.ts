@@ -1,3 +1,4 @@
+import {digitsOnly} from '@/core/digitsOnly';
 import {isJsonMap, textOf} from '@/core/server/replies';
 
 export type WithdrawSettings = {
@@ -68,7 +69,7 @@ function kindOf(normalized: string): NameKind | undefined {
  */
 export function readMoneyValue(text: string): number | undefined {
   const cleaned = text.replace(/₹|rs\.?|inr|\/-/gi, '').replace(/[\s,]+/g, '');
-  const digits = (cleaned.split('.')[0] ?? '').replace(/[^0-9]/g, '');
+  const digits = digitsOnly(cleaned.split('.')[0] ?? '');
   return digits ? Number.parseInt(digits, 10) : undefined;
 }
 
