@@ -1,6 +1,6 @@
 import {logDebug} from '@/core/log';
-import {PrefKey, prefs, readUserToken} from '@/core/prefs';
-import {accessToken, postForm} from '@/core/server/ServerClient';
+import {PrefKey, prefs} from '@/core/prefs';
+import {postForm, userFields} from '@/core/server/ServerClient';
 import {isJsonMap, isSuccessValue, textOf} from '@/core/server/replies';
 import type {JsonMap} from '@/core/server/types';
 import {withinTime} from '@/core/server/withinTime';
@@ -175,15 +175,10 @@ function firstPresentText(map: JsonMap, keys: readonly string[]): string | undef
 /** Asks every notice request of the server in turn and queues each notice found; answers the number queued. */
 export async function syncAdminNotices(): Promise<number> {
   let count = 0;
-  let token = '';
-  try {
-    token = await readUserToken();
-  } catch {
-    return 0;
-  }
+  const session = await userFields({user_token: '', tk: ''});
   for (const [script, action] of NOTICE_REQUESTS) {
     try {
-      const reply = await withinTime(postForm(script, {[action]: '1', user_token: token, tk: accessToken()}), SYNC_TIMEOUT_MS);
+      const reply = await withinTime(postForm(script, {[action]: '1', ...session}), SYNC_TIMEOUT_MS);
       if (reply.status !== 200 || !reply.body.trim()) continue;
       const decoded: unknown = JSON.parse(reply.body.trim());
       // A refusal ({status: false, msg: "..."}) carries an error text, not a notice.

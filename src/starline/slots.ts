@@ -1,6 +1,5 @@
 import {logDebug} from '@/core/log';
-import {readUserToken} from '@/core/prefs';
-import {accessToken, buildUserPlayQueryUrl, getWithFailover, postForm, userFields} from '@/core/server/ServerClient';
+import {buildUserPlayQueryUrl, getWithFailover, postForm, userFields} from '@/core/server/ServerClient';
 import {isJsonMap, textOf} from '@/core/server/replies';
 import type {JsonMap} from '@/core/server/types';
 
@@ -86,7 +85,7 @@ export function fetchJackpotSlots(): Promise<JsonMap[]> {
 /** The game types (with their rates) of "starline" or "jackpot"; an empty list on any failure. */
 export async function fetchGameTypeList(type: 'starline' | 'jackpot'): Promise<JsonMap[]> {
   try {
-    const reply = await postForm('user_play.php', {fetch_starline_game_type_list: '1', type, user_token: await readUserToken(), tk: accessToken()});
+    const reply = await postForm('user_play.php', await userFields({fetch_starline_game_type_list: '1', type, user_token: '', tk: ''}));
     const decoded: unknown = JSON.parse(reply.body);
     return Array.isArray(decoded) ? decoded.filter(isJsonMap) : [];
   } catch (error) {

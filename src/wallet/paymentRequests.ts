@@ -1,7 +1,7 @@
 import {paymentChannel} from '@/core/platform/paymentChannel';
 import {PrefKey, protectedPrefs, readUserToken} from '@/core/prefs';
 import {fetchSettings} from '@/core/server/settings';
-import {accessToken, isSuccessValue, isUnsentError, postForm, tryDecodeJsonMap, userFields} from '@/core/server/ServerClient';
+import {isSuccessValue, isUnsentError, postForm, tryDecodeJsonMap, userFields} from '@/core/server/ServerClient';
 import {isJsonMap, readText} from '@/core/server/replies';
 import type {JsonMap} from '@/core/server/types';
 import {fetchWalletBalance} from '@/core/server/wallet';
@@ -99,14 +99,14 @@ export type SecureUpdateOutcome = {ok: true; message: string} | {ok: false; mess
 export async function sendSecurePaymentUpdate(amount: string, utr: string, upiAppName: string): Promise<SecureUpdateOutcome> {
   let fields: Record<string, string>;
   try {
-    const token = await readUserToken();
+    const session = await userFields({update_add_point_secure: '1', tk: '', user_token: ''});
     const key = (await protectedPrefs.get(PrefKey.encKey)) ?? '';
     const iv = (await protectedPrefs.get(PrefKey.encIv)) ?? '';
-    if (!token) return {ok: false, message: 'Session expired'};
+    if (!session.user_token) return {ok: false, message: 'Session expired'};
     if (!key || !iv) return {ok: false, message: 'Please login again to refresh secure payment session'};
     const enciphered = await paymentChannel.encryptAmount({amount, key, iv});
     if (!enciphered) return {ok: false, message: 'Unable to secure payment'};
-    fields = {update_add_point_secure: '1', tk: accessToken(), user_token: token, amount: enciphered, sendCode: '00', upi: upiAppName};
+    fields = {...session, amount: enciphered, sendCode: '00', upi: upiAppName};
     if (utr) fields.utr = utr;
   } catch {
     return {ok: false, message: 'Payment update failed'};

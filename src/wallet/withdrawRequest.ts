@@ -31,12 +31,8 @@ async function unconfirmed(): Promise<WithdrawOutcome> {
 export async function submitWithdrawRequest(fields: WithdrawFields): Promise<WithdrawOutcome> {
   let body: string;
   try {
-    const session = await userFields({});
-    const reply = await postForm(
-      'user_play.php',
-      {...fields, user_token: session.user_token ?? '', tk: session.tk ?? '', post_add_withdraw_request2: '1'},
-      {sendOnce: true},
-    );
+    const request = await userFields({...fields, user_token: '', tk: '', post_add_withdraw_request2: '1'});
+    const reply = await postForm('user_play.php', request, {sendOnce: true});
     body = reply.body;
   } catch (error) {
     logDebug('[WITHDRAW] request failed', errorText(error));
