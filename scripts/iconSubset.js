@@ -1,0 +1,48 @@
+// The app draws Material Community icons by name. Their full glyph map (about 7,000 names) is
+// bundled by the icon library; the bundles need only the names the app and its UI kit use.
+// Every string in the sources that names a glyph is kept, so a new icon needs no list to edit.
+const {mkdirSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync} = require('node:fs');
+const {join} = require('node:path');
+
+// The names the icon set is asked for by (the second one is an alias for the first).
+const ICONS_MODULES = ['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons'];
+const VENDOR = '@expo/vector-icons/build/vendor/react-native-vector-icons';
+
+function sourceFiles(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return name === 'node_modules' || name === '__tests__' ? [] : sourceFiles(path);
+    return /\.(m?js|tsx?)$/.test(name) && !/\.test\.|\.d\.ts$/.test(name) ? [path] : [];
+  });
+}
+
+/** The glyph names among the quoted words of the texts. */
+function usedGlyphs(texts, glyphMap) {
+  const used = new Set();
+  for (const text of texts) {
+    for (const [, word] of text.matchAll(/['"`]([a-z0-9]+(?:-[a-z0-9]+)*)['"`]/g)) if (Object.hasOwn(glyphMap, word)) used.add(word);
+  }
+  return Object.fromEntries([...used].sort().map((name) => [name, glyphMap[name]]));
+}
+
+/** Writes the icon set with the used glyphs under outDir; answers its path. */
+function writeIconSubset(projectRoot, outDir) {
+  const glyphMap = JSON.parse(readFileSync(require.resolve(`${VENDOR}/glyphmaps/MaterialCommunityIcons.json`, {paths: [projectRoot]}), 'utf8'));
+  const roots = [join(projectRoot, 'src'), join(require.resolve('react-native-paper/package.json', {paths: [projectRoot]}), '..', 'lib', 'module')];
+  const glyphs = usedGlyphs(roots.flatMap(sourceFiles).map((f) => readFileSync(f, 'utf8')), glyphMap);
+  mkdirSync(outDir, {recursive: true});
+  const path = join(outDir, 'MaterialCommunityIcons.js');
+  // Written aside and moved in, so a bundler starting at the same time never reads half a file.
+  const draft = `${path}.${process.pid}.tmp`;
+  writeFileSync(
+    draft,
+    `// Generated at bundling from the icon names in the sources.\n` +
+      `const createIconSet = require('@expo/vector-icons/createIconSet').default;\n` +
+      `const font = require('${VENDOR}/Fonts/MaterialCommunityIcons.ttf');\n` +
+      `module.exports = {__esModule: true, default: createIconSet(${JSON.stringify(glyphs)}, 'material-community', font)};\n`,
+  );
+  renameSync(draft, path);
+  return path;
+}
+
+module.exports = {ICONS_MODULES, usedGlyphs, writeIconSubset};
