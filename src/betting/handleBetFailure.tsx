@@ -2,6 +2,7 @@ import {StyleSheet, View} from 'react-native';
 import {ActivityIndicator, Button, Dialog, Icon, Portal, Text} from 'react-native-paper';
 import {replaceStackWith} from '@/core/navigation';
 import {openAppDialog, pause} from '@/core/ui/dialogs';
+import {GradientFill} from '@/core/ui/GradientFill';
 import {DIALOG_CLOSE_PAUSE_MS, signOutSuspendedUser} from '@/core/ui/suspended';
 import {palette} from '@/core/theme';
 import type {Alive} from './minBid';
@@ -10,6 +11,7 @@ import {lastBetError, lastBetTimeOver} from './placeMainMarketBets';
 export const TIME_OVER_TITLE = 'Time is Over';
 export const TIME_OVER_MESSAGE = 'Market session has been closed by server time. You cannot place this bet now.';
 export const SUBMITTED_AUTO_CLOSE_MS = 2_000;
+const TIME_OVER_GRADIENT = [palette.errorRed, palette.darkTeal] as const;
 
 export type FailureContext = {
   alive: Alive;
@@ -22,6 +24,7 @@ export function buildTimeOverDialog(close: () => void) {
     <Dialog visible dismissable={false} style={styles.timeOver} testID="time_over_dialog">
       <Dialog.Content style={styles.center}>
         <View style={styles.timeBadge}>
+          <GradientFill colors={TIME_OVER_GRADIENT} />
           <Icon source="clock-alert-outline" size={48} color={palette.white} />
         </View>
         <Text style={styles.timeTitle}>{TIME_OVER_TITLE}</Text>
@@ -80,7 +83,7 @@ export function autoCloseSubmittedDialog(target: {alive: Alive; isOpen: () => bo
 const styles = StyleSheet.create({
   timeOver: {borderRadius: 22, backgroundColor: palette.white, marginHorizontal: 24},
   center: {alignItems: 'center', paddingTop: 16},
-  timeBadge: {width: 86, height: 86, borderRadius: 43, backgroundColor: palette.errorRed, borderWidth: 6, borderColor: palette.darkTeal, alignItems: 'center', justifyContent: 'center'},
+  timeBadge: {width: 86, height: 86, borderRadius: 43, overflow: 'hidden', alignItems: 'center', justifyContent: 'center'},
   timeTitle: {fontSize: 24, fontWeight: '900', color: palette.onSurface, marginTop: 14, textAlign: 'center'},
   timeText: {fontSize: 14, color: palette.muted, textAlign: 'center', marginTop: 8},
   wide: {alignSelf: 'stretch', marginTop: 20, borderRadius: 12},

@@ -1,10 +1,10 @@
 import type {ParseKeys} from 'i18next';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Icon} from 'react-native-paper';
-import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
 import {useTranslation} from 'react-i18next';
 import type {RootScreenProps, RouteName} from '@/core/navigation';
 import {palette} from '@/core/theme';
+import {GradientFill} from '@/core/ui/GradientFill';
 import {ScreenFrame} from '@/core/ui/ScreenFrame';
 import {CARD_SHADOW, withAlpha} from './historyColors';
 
@@ -19,15 +19,7 @@ const TILES: readonly Tile[] = [
 function TileBadge({icon}: {icon: string}) {
   return (
     <View style={styles.badge}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-        <Defs>
-          <LinearGradient id="history_tile" x1="0" y1="0" x2="1" y2="1">
-            <Stop offset={0} stopColor={palette.teal} />
-            <Stop offset={1} stopColor={palette.darkTeal} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#history_tile)" />
-      </Svg>
+      <GradientFill />
       <Icon source={icon} size={26} color={palette.white} />
     </View>
   );

@@ -1,6 +1,6 @@
 import {StyleSheet, View} from 'react-native';
 import {Button, Icon, Text} from 'react-native-paper';
-import {GradientFill} from './GradientFill';
+import {GradientFill} from '@/core/ui/GradientFill';
 import {popupColors} from './popupColors';
 
 export const NO_BODY_TEXT = 'You have received a new update.';
@@ -10,7 +10,7 @@ export function NewNotificationDialog({title, body, onClose}: {title: string; bo
   return (
     <View style={styles.card} testID="new_notification_dialog">
       <View style={styles.header}>
-        <GradientFill id="new_notice_header" colors={[popupColors.teal, popupColors.tealDeep]} direction="diagonal" />
+        <GradientFill colors={[popupColors.teal, popupColors.tealDeep]} />
         <View style={styles.iconCircle}>
           <Icon source="bell-ring" size={26} color={popupColors.teal} />
         </View>

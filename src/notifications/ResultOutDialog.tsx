@@ -1,6 +1,6 @@
 import {StyleSheet, View} from 'react-native';
 import {Button, Text} from 'react-native-paper';
-import {GradientFill} from './GradientFill';
+import {GradientFill} from '@/core/ui/GradientFill';
 import {popupColors, withOpacity} from './popupColors';
 import type {ResultAnnouncement} from './resultAnnouncement';
 
@@ -19,9 +19,9 @@ export function ResultOutDialog({announcement, onClose}: {announcement: ResultAn
   return (
     <View style={styles.wrap} testID="result_out_dialog">
       <View style={styles.card}>
-        <GradientFill id="result_card" colors={[popupColors.cream, popupColors.creamLight, popupColors.white]} direction="vertical" />
+        <GradientFill colors={[popupColors.cream, popupColors.creamLight, popupColors.white]} diagonal={false} />
         <View style={styles.header}>
-          <GradientFill id="result_header" colors={[popupColors.teal, popupColors.red, popupColors.orange]} direction="diagonal" />
+          <GradientFill colors={[popupColors.teal, popupColors.red, popupColors.orange]} />
           <Text style={styles.market}>{announcement.market}</Text>
           <View style={styles.pill}>
             <Text style={styles.pillText}>🎉 RESULT OUT 🎉</Text>

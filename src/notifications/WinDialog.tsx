@@ -1,7 +1,7 @@
 import {StyleSheet, View} from 'react-native';
 import {Button, Icon, IconButton, Text} from 'react-native-paper';
 import {formatAmountText} from '@/home/update/welcomeBonus';
-import {GradientFill} from './GradientFill';
+import {GradientFill} from '@/core/ui/GradientFill';
 import {popupColors} from './popupColors';
 import type {WinRecord} from './winRecords';
 
@@ -13,7 +13,7 @@ export function WinDialog({win, onClose}: {win: WinRecord; onClose(): void}) {
     <View style={styles.wrap} testID="win_dialog">
       <View style={styles.card}>
         <View style={styles.header}>
-          <GradientFill id="win_header" colors={HEADER_COLORS} direction="diagonal" />
+          <GradientFill colors={HEADER_COLORS} />
           <View style={styles.row}>
             <Icon source="party-popper" size={22} color={popupColors.white} />
             <Text style={styles.congrats}>CONGRATULATIONS</Text>

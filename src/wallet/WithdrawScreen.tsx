@@ -1,8 +1,8 @@
 import {ActivityIndicator, StyleSheet, Text, TextInput, View} from 'react-native';
-import {LinearGradient} from 'expo-linear-gradient';
 import {Button, Icon} from 'react-native-paper';
 import {useTranslation} from 'react-i18next';
 import type {RootScreenProps} from '@/core/navigation';
+import {GradientFill} from '@/core/ui/GradientFill';
 import {ScreenFrame} from '@/core/ui/ScreenFrame';
 import {palette} from '@/core/theme';
 import type en from '../../assets/translations/en.json';
@@ -51,13 +51,8 @@ export function WithdrawScreen({navigation}: RootScreenProps<'WithdrawScreen'>) 
         <ActivityIndicator size="large" color={palette.teal} testID="withdraw.loading" />
       ) : (
         <>
-          <LinearGradient
-            colors={s.open ? OPEN_CARD_COLORS : CLOSED_CARD_COLORS}
-            start={{x: 0, y: 0}}
-            end={{x: 1, y: 1}}
-            style={styles.balanceCard}
-            testID={s.open ? 'withdraw.balance.open' : 'withdraw.balance.closed'}
-          >
+          <View style={styles.balanceCard} testID={s.open ? 'withdraw.balance.open' : 'withdraw.balance.closed'}>
+            <GradientFill colors={s.open ? OPEN_CARD_COLORS : CLOSED_CARD_COLORS} />
             <View style={styles.spread}>
               <Text style={styles.balanceLabel}>{up('available_balance')}</Text>
               <Text style={[styles.stateChip, s.open ? styles.openChip : styles.closedChip]}>{s.open ? up('open_caps') : up('closed_caps')}</Text>
@@ -66,7 +61,7 @@ export function WithdrawScreen({navigation}: RootScreenProps<'WithdrawScreen'>) 
             <Text style={styles.times} numberOfLines={1}>
               {withdrawTimeText(s.settings, (key, options) => t(key, options)).replace('\n', '  |  ')}
             </Text>
-          </LinearGradient>
+          </View>
           <View style={styles.card}>
             <View style={styles.row}>
               <Icon source="cash" size={20} color={palette.teal} />
@@ -118,7 +113,7 @@ const styles = StyleSheet.create({
   flex: {flex: 1},
   row: {flexDirection: 'row', alignItems: 'center', gap: 8},
   spread: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
-  balanceCard: {borderRadius: 18, padding: 18},
+  balanceCard: {borderRadius: 18, padding: 18, overflow: 'hidden'},
   balanceLabel: {color: palette.white, fontWeight: 'bold', letterSpacing: 1},
   stateChip: {color: palette.white, fontWeight: 'bold', fontSize: 12, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, overflow: 'hidden'},
   openChip: {backgroundColor: palette.green},
