@@ -1,5 +1,5 @@
-import {useEffect, useState, type ReactNode} from 'react';
-import {Animated, Easing, Pressable, StyleSheet, View, type EasingFunction} from 'react-native';
+import {useEffect, useRef, useState, type ReactNode} from 'react';
+import {Animated, BackHandler, Easing, Pressable, StyleSheet, View, type EasingFunction} from 'react-native';
 import {popupColors} from './popupColors';
 
 type Props = {
@@ -18,6 +18,18 @@ type Props = {
 /** A full-screen popup over whatever screen is shown: dim barrier, then the page fading and scaling in. */
 export function PopupLayer({barrierLabel, closeOnBarrier, durationMs, easing, onClose, behind, testID, children}: Props) {
   const [progress] = useState(() => new Animated.Value(0));
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  });
+  // The system back button closes the popup, not the screen hidden beneath it.
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      close.current();
+      return true;
+    });
+    return () => sub.remove();
+  }, []);
   useEffect(() => {
     const run = Animated.timing(progress, {toValue: 1, duration: durationMs, easing: Easing.linear, useNativeDriver: false});
     run.start();

@@ -1,7 +1,9 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {DeviceEventEmitter} from 'react-native';
 import {resetAppDialogsForTests} from '@/core/ui/dialogs';
 import {renderPopupHost} from '../../tests/popupHost';
 import {popupFlags} from './popupFlags';
+import {showForegroundPopup} from './foregroundPopup';
 import {showWinPopup} from './WinPopup';
 
 const win = (amount: number) => ({key: 'passbook|1', market: 'MILAN DAY', amount, date: '2026-12-31'});
@@ -9,6 +11,11 @@ const win = (amount: number) => ({key: 'passbook|1', market: 'MILAN DAY', amount
 beforeEach(() => {
   resetAppDialogsForTests();
   popupFlags.winPopupOpen = false;
+  popupFlags.pushPopupOpen = false;
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 it.each([
@@ -31,4 +38,20 @@ it.each(['Close winning popup', 'Close', 'OK BACK TO HOME PAGE'])('closes by "%s
   expect(screen.queryByTestId('win_dialog')).toBeNull();
   expect(screen.getByText('screen below')).toBeTruthy();
   expect(popupFlags.winPopupOpen).toBe(false);
+});
+
+it.each<[string, () => Promise<void>, string]>([
+  ['the winning popup', async () => showWinPopup(win(90)), 'win_popup'],
+  ['the result popup', () => showForegroundPopup({notification: {title: 'SUNRISE OPEN RESULT', body: '123-4'}, data: {}}), 'result_popup'],
+  ['the plain message popup', () => showForegroundPopup({notification: {title: 'Holiday', body: 'Closed on Sunday'}, data: {}}), 'notice_popup'],
+])('the system back button closes %s and leaves the screen below', async (_, open, testID) => {
+  await renderPopupHost();
+  // The result popup schedules later win checks; fake timers keep them from outliving the test.
+  jest.useFakeTimers();
+  await act(open);
+  expect(screen.getByTestId(testID)).toBeTruthy();
+  await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+  expect(screen.queryByTestId(testID)).toBeNull();
+  expect(screen.getByText('screen below')).toBeTruthy();
+  expect([popupFlags.winPopupOpen, popupFlags.pushPopupOpen]).toEqual([false, false]);
 });
