@@ -1,8 +1,9 @@
 import {FlashList} from '@shopify/flash-list';
 import type {ReactElement} from 'react';
 import {ActivityIndicator, RefreshControl, StyleSheet, Text, View} from 'react-native';
-import {Button, Icon} from 'react-native-paper';
+import {Icon} from 'react-native-paper';
 import {palette} from '@/core/theme';
+import {AppButton} from '@/core/ui/AppButton';
 
 type ListProps<T> = {
   rows: readonly T[];
@@ -52,9 +53,9 @@ export function HistoryEmpty({icon, title, subtitle, refresh}: EmptyProps) {
       <Text style={styles.title}>{title}</Text>
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       {refresh ? (
-        <Button mode="text" icon="refresh" textColor={palette.teal} onPress={refresh.onPress} testID="history.refresh">
+        <AppButton mode="text" icon="refresh" textColor={palette.teal} onPress={refresh.onPress} testID="history.refresh">
           {refresh.label}
-        </Button>
+        </AppButton>
       ) : null}
     </View>
   );

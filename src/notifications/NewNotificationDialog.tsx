@@ -1,6 +1,7 @@
 import {StyleSheet, View} from 'react-native';
-import {Button, Icon, Text} from 'react-native-paper';
+import {Icon, Text} from 'react-native-paper';
 import {GradientFill} from '@/core/ui/GradientFill';
+import {AppButton} from '@/core/ui/AppButton';
 import {popupColors} from './popupColors';
 
 export const NO_BODY_TEXT = 'You have received a new update.';
@@ -17,9 +18,9 @@ export function NewNotificationDialog({title, body, onClose}: {title: string; bo
         <Text style={styles.title}>{title.trim() || 'New Notification'}</Text>
       </View>
       <Text style={styles.body}>{body.trim() || NO_BODY_TEXT}</Text>
-      <Button mode="contained" buttonColor={popupColors.teal} textColor={popupColors.white} style={styles.ok} onPress={onClose}>
+      <AppButton mode="contained" buttonColor={popupColors.teal} textColor={popupColors.white} style={styles.ok} onPress={onClose}>
         OK
-      </Button>
+      </AppButton>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import {StyleSheet, View} from 'react-native';
-import {Button, Text} from 'react-native-paper';
+import {Text} from 'react-native-paper';
 import {GradientFill} from '@/core/ui/GradientFill';
+import {AppButton} from '@/core/ui/AppButton';
 import {popupColors, withOpacity} from './popupColors';
 import type {ResultAnnouncement} from './resultAnnouncement';
 
@@ -40,9 +41,9 @@ export function ResultOutDialog({announcement, onClose}: {announcement: ResultAn
           <Text style={styles.number} testID="result_out_dialog.result">{announcement.result}</Text>
         </View>
         <Text style={styles.hint}>💸 Check your bids and keep playing smart! 💸</Text>
-        <Button mode="contained" buttonColor={popupColors.teal} textColor={popupColors.white} style={styles.ok} contentStyle={styles.okContent} onPress={onClose}>
+        <AppButton mode="contained" buttonColor={popupColors.teal} textColor={popupColors.white} style={styles.ok} contentStyle={styles.okContent} onPress={onClose}>
           🔥 OK, GOT IT 🔥
-        </Button>
+        </AppButton>
       </View>
       <View style={styles.badge}>
         <Text style={styles.badgeEmoji}>📢</Text>

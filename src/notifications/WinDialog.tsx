@@ -1,7 +1,8 @@
 import {StyleSheet, View} from 'react-native';
-import {Button, Icon, IconButton, Text} from 'react-native-paper';
+import {Icon, IconButton, Text} from 'react-native-paper';
 import {formatAmountText} from '@/home/update/welcomeBonus';
 import {GradientFill} from '@/core/ui/GradientFill';
+import {AppButton} from '@/core/ui/AppButton';
 import {popupColors} from './popupColors';
 import type {WinRecord} from './winRecords';
 
@@ -35,7 +36,7 @@ export function WinDialog({win, onClose}: {win: WinRecord; onClose(): void}) {
           <Text style={styles.keep}>Keep Winning</Text>
           <View style={styles.rule} />
         </View>
-        <Button
+        <AppButton
           mode="contained"
           icon="home"
           buttonColor={popupColors.green}
@@ -46,7 +47,7 @@ export function WinDialog({win, onClose}: {win: WinRecord; onClose(): void}) {
           onPress={onClose}
         >
           OK BACK TO HOME PAGE
-        </Button>
+        </AppButton>
       </View>
       <IconButton
         icon="close"

@@ -1,9 +1,10 @@
 import {ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
-import {Button, Icon} from 'react-native-paper';
+import {Icon} from 'react-native-paper';
 import {useTranslation} from 'react-i18next';
 import type {RootScreenProps} from '@/core/navigation';
 import {ScreenFrame} from '@/core/ui/ScreenFrame';
 import {palette} from '@/core/theme';
+import {AppButton} from '@/core/ui/AppButton';
 import {AddMoneyRulesCard, HelpVideoCard, LimitChips, StatusBanner} from './AddMoneyCards';
 import {QUICK_AMOUNTS} from './addMoneyRules';
 import {UpiAppPicker} from './UpiAppPicker';
@@ -44,7 +45,7 @@ export function AddMoneyScreen({navigation}: RootScreenProps<'AddMoneyScreen'>) 
           </Pressable>
         ))}
       </View>
-      <Button
+      <AppButton
         mode="contained"
         onPress={() => void s.payNow()}
         disabled={!s.canPay}
@@ -55,7 +56,7 @@ export function AddMoneyScreen({navigation}: RootScreenProps<'AddMoneyScreen'>) 
         testID="add_money.pay_now"
       >
         {s.busy ? <ActivityIndicator size="small" color={palette.white} /> : t('pay_now').toUpperCase()}
-      </Button>
+      </AppButton>
       <AddMoneyRulesCard loading={s.loading} rules={s.rules} />
       <StatusBanner banner={s.banner} />
       {s.video ? <HelpVideoCard thumbnail={s.video.thumbnail} onOpen={s.openHelpVideo} /> : null}

@@ -1,8 +1,9 @@
 import {Fragment, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Button, Dialog, Divider, Icon, Portal, Text} from 'react-native-paper';
+import {Dialog, Divider, Icon, Portal, Text} from 'react-native-paper';
 import {useTranslation} from 'react-i18next';
 import {palette} from '@/core/theme';
+import {AppButton} from '@/core/ui/AppButton';
 import type en from '../../assets/translations/en.json';
 import type {useWithdrawScreenState} from './useWithdrawScreenState';
 import {maskAccountNumber, MOON, SUN, windowText} from './withdrawRules';
@@ -49,9 +50,9 @@ export function WithdrawDialogs({state: s}: {state: State}) {
   if (!dialog) return null;
   const amount = `Rs. ${s.amountText.trim()}`;
   const ok = (
-    <Button mode="contained" buttonColor={palette.teal} textColor={palette.white} onPress={s.closeDialog}>
+    <AppButton mode="contained" buttonColor={palette.teal} textColor={palette.white} onPress={s.closeDialog}>
       {up('ok')}
-    </Button>
+    </AppButton>
   );
   let shown: ReactNode;
   if (dialog.kind === 'closed') {
@@ -77,12 +78,12 @@ export function WithdrawDialogs({state: s}: {state: State}) {
   } else if (dialog.kind === 'confirm') {
     const actions = (
       <>
-        <Button textColor={palette.muted} onPress={() => s.answerConfirm(false)}>
+        <AppButton textColor={palette.muted} onPress={() => s.answerConfirm(false)}>
           {up('cancel')}
-        </Button>
-        <Button mode="contained" buttonColor={palette.teal} textColor={palette.white} onPress={() => s.answerConfirm(true)} testID="withdraw.confirm_submit">
+        </AppButton>
+        <AppButton mode="contained" buttonColor={palette.teal} textColor={palette.white} onPress={() => s.answerConfirm(true)} testID="withdraw.confirm_submit">
           {up('submit')}
-        </Button>
+        </AppButton>
       </>
     );
     shown = (
@@ -102,9 +103,9 @@ export function WithdrawDialogs({state: s}: {state: State}) {
     );
   } else {
     const done = (
-      <Button mode="contained" buttonColor={palette.green} textColor={palette.white} onPress={s.finishSent}>
+      <AppButton mode="contained" buttonColor={palette.green} textColor={palette.white} onPress={s.finishSent}>
         {up('done')}
-      </Button>
+      </AppButton>
     );
     shown = (
       <Frame icon="check-circle" color={palette.green} title={up('withdrawal_request_sent')} actions={done} onDismiss={s.finishSent} dismissable={false} testID="withdraw.sent_dialog">

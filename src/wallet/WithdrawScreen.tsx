@@ -1,10 +1,11 @@
 import {ActivityIndicator, StyleSheet, Text, TextInput, View} from 'react-native';
-import {Button, Icon} from 'react-native-paper';
+import {Icon} from 'react-native-paper';
 import {useTranslation} from 'react-i18next';
 import type {RootScreenProps} from '@/core/navigation';
 import {GradientFill} from '@/core/ui/GradientFill';
 import {ScreenFrame} from '@/core/ui/ScreenFrame';
 import {palette} from '@/core/theme';
+import {AppButton} from '@/core/ui/AppButton';
 import type en from '../../assets/translations/en.json';
 import {ruleLineText} from './addMoneyRules';
 import {LimitChips} from './AddMoneyCards';
@@ -81,7 +82,7 @@ export function WithdrawScreen({navigation}: RootScreenProps<'WithdrawScreen'>) 
             </View>
             {s.fieldError ? <Text style={styles.error}>{s.fieldError}</Text> : null}
             <LimitChips min={s.settings.minimumWithdraw} max={s.settings.maximumWithdraw} />
-            <Button
+            <AppButton
               mode="contained"
               icon={s.submitting ? undefined : 'bank-transfer-out'}
               onPress={s.submitting ? undefined : () => void s.submitWithdrawFromScreen()}
@@ -92,7 +93,7 @@ export function WithdrawScreen({navigation}: RootScreenProps<'WithdrawScreen'>) 
               testID="withdraw.submit"
             >
               {s.submitting ? up('please_wait') : up('submit_withdrawal')}
-            </Button>
+            </AppButton>
             {s.submitting ? <ActivityIndicator size="small" color={palette.teal} style={styles.ring} /> : null}
             {s.rules.length > 0 ? <WithdrawRulesCard rules={s.rules} /> : null}
           </View>
