@@ -165,16 +165,16 @@ async function main() {
   const hermes = process.env.BENCH_ANDROID === '0' ? undefined : await tryStep('android bundle', async () => exportAndroid(process.cwd(), join(scratch, 'android')));
   rmSync(scratch, {recursive: true, force: true});
 
-  console.log(`\ncold start to the sign-in screen (CPU x${CPU_SLOWDOWN}, median of ${RUNS}): app ${ms(median(cold.app))}, floor ${ms(median(cold.floor))}: ${ratio(median(cold.app), median(cold.floor))}`);
-  sizeLine('JavaScript fetched before the sign-in screen shows', fetchedSize(dist, appScripts), fetchedSize(floorDist, floorScripts));
+  console.log(`\ncold start to the sign-in screen (CPU x${CPU_SLOWDOWN}, median of ${RUNS}): app ${ms(median(cold.app))}, floor ${ms(median(cold.floor))}: ${ratio(median(cold.app), median(cold.floor))} (goal 1.15x)`);
+  sizeLine('JavaScript fetched before the sign-in screen shows (goal 1.4x)', fetchedSize(dist, appScripts), fetchedSize(floorDist, floorScripts));
   sizeLine('web bundle, all JavaScript', bundleSize(dist), bundleSize(floorDist));
-  console.log(`home: dashboard reply to the first of ${MARKETS} market cards drawn (median of ${WALKS}): ${ms(median(homes))}`);
+  console.log(`home: dashboard reply to the first of ${MARKETS} market cards drawn (median of ${WALKS}): ${ms(median(homes))} (goal 150 ms)`);
   const opened = [...screens].map(([name, v]) => [name, median(v)] as const);
-  console.log(`bet screens, tap on the tile until the screen is still (median of ${WALKS} each, ${opened.length} screens):`);
+  console.log(`bet screens, tap on the tile until the screen is still (median of ${WALKS} each, ${opened.length} screens, goal 100 ms):`);
   for (const [name, v] of opened) console.log(`  ${name}: ${ms(v)}`);
   if (opened.length) console.log(`  slowest: ${ms(Math.max(...opened.map(([, v]) => v).filter((v) => !Number.isNaN(v))))}`);
-  for (const [name, long] of Object.entries(frames)) console.log(`scrolling ${name}: ${long.length} frames over 50 ms in ${WALKS} runs${long.length ? ` (longest ${Math.max(...long)} ms)` : ''}`);
-  if (hermes !== undefined) console.log(`android Hermes bundle: ${(hermes / 1e6).toFixed(2)} MB (${hermes} B)`);
+  for (const [name, long] of Object.entries(frames)) console.log(`scrolling ${name}: ${long.length} frames over 50 ms in ${WALKS} runs (goal none)${long.length ? ` (longest ${Math.max(...long)} ms)` : ''}`);
+  if (hermes !== undefined) console.log(`android Hermes bundle: ${(hermes / 1e6).toFixed(2)} MB (${hermes} B, goal 4.5 MB)`);
 }
 
 main().catch((error: unknown) => {
