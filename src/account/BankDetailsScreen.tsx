@@ -20,7 +20,7 @@ export function BankDetailsScreen({navigation}: RootScreenProps<'BankDetailsScre
   useEffect(() => () => settleBankDetailsResult(false), []);
 
   return (
-    <ScreenFrame title="Bank Detail" uppercaseTitle={false} onBack={navigation.goBack} scroll={!s.loading} bodyStyle={styles.body} testID="bank_details_screen">
+    <ScreenFrame title="Bank Detail" onBack={navigation.goBack} scroll={!s.loading} bodyStyle={styles.body} testID="bank_details_screen">
       {s.loading ? (
         <View style={styles.loading}>
           <ActivityIndicator color={palette.teal} />

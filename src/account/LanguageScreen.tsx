@@ -32,7 +32,7 @@ export function LanguageScreen({navigation}: RootScreenProps<'LanguageScreen'>) 
   };
 
   return (
-    <ScreenFrame title={t('select_language')} uppercaseTitle={false} onBack={navigation.goBack} scroll bodyStyle={styles.list} testID="language_screen">
+    <ScreenFrame title={t('select_language')} onBack={navigation.goBack} scroll bodyStyle={styles.list} testID="language_screen">
       {LANGUAGE_ROWS.map((row) => {
         const marked = row.code === current;
         return (

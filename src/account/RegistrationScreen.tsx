@@ -28,7 +28,7 @@ export function RegistrationScreen({navigation, route}: RootScreenProps<'Registr
   const r = useRegistrationScreenState(phone, otpRequired);
 
   return (
-    <ScreenFrame title="Create Account" uppercaseTitle={false} onBack={navigation.goBack} scroll bodyStyle={styles.body} testID="registration_screen">
+    <ScreenFrame title="Create Account" onBack={navigation.goBack} scroll bodyStyle={styles.body} testID="registration_screen">
       <View style={styles.avatar}>
         <Icon source="account" size={56} color={palette.white} />
       </View>

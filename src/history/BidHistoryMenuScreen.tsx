@@ -29,7 +29,7 @@ function TileBadge({icon}: {icon: string}) {
 export function BidHistoryMenuScreen({navigation}: RootScreenProps<'BidHistoryMenuScreen'>) {
   const {t} = useTranslation();
   return (
-    <ScreenFrame title={t('my_bids_history')} onBack={navigation.goBack} scroll bodyStyle={styles.body} testID="bid_history_menu_screen">
+    <ScreenFrame title={t('my_bids_history').toUpperCase()} onBack={navigation.goBack} scroll bodyStyle={styles.body} testID="bid_history_menu_screen">
       {TILES.map((tile) => (
         <Pressable
           key={tile.route}

@@ -12,7 +12,7 @@ export function MyBidsScreen({navigation}: RootScreenProps<'MyBidsScreen'>) {
   const {t} = useTranslation();
   const history = useDayHistory(fetchMainBidHistory);
   return (
-    <ScreenFrame title={t('my_bids')} onBack={navigation.goBack} testID="my_bids_screen">
+    <ScreenFrame title={t('my_bids').toUpperCase()} onBack={navigation.goBack} testID="my_bids_screen">
       <HistoryDayBar history={history} />
       {history.loading ? (
         <HistoryLoading />

@@ -16,7 +16,7 @@ export function PassbookScreen({navigation}: RootScreenProps<'PassbookScreen'>) 
     <IconButton icon="refresh" iconColor={palette.white} onPress={passbook.loadPassbook} accessibilityLabel="Refresh" testID="passbook.refresh" />
   );
   return (
-    <ScreenFrame title={t('wallet_history')} onBack={navigation.goBack} actions={refresh} testID="passbook_screen">
+    <ScreenFrame title={t('wallet_history').toUpperCase()} onBack={navigation.goBack} actions={refresh} testID="passbook_screen">
       <PassbookFilterBar filter={passbook.filter} onSelect={passbook.setPassbookFilter} />
       {passbook.isLoading ? (
         <HistoryLoading />

@@ -14,7 +14,7 @@ export function WithdrawHistoryScreen({navigation}: RootScreenProps<'WithdrawHis
     <IconButton icon="refresh" iconColor={palette.white} onPress={history.reload} accessibilityLabel="Refresh" testID="withdraw_history.refresh" />
   );
   return (
-    <ScreenFrame title="Withdraw Fund History" uppercaseTitle={false} onBack={navigation.goBack} actions={refresh} testID="withdraw_history_screen">
+    <ScreenFrame title="Withdraw Fund History" onBack={navigation.goBack} actions={refresh} testID="withdraw_history_screen">
       {history.loading ? (
         <HistoryLoading />
       ) : (

@@ -34,7 +34,7 @@ const renderNotice = ({item, index}: {item: JsonMap; index: number}) => <NoticeC
 export function NotificationsScreen({navigation}: RootScreenProps<'NotificationsScreen'>) {
   const {notices, refreshing, refreshNotices} = useNotificationsScreen();
   return (
-    <ScreenFrame title="Notifications" uppercaseTitle={false} onBack={navigation.goBack} testID="notifications_screen">
+    <ScreenFrame title="Notifications" onBack={navigation.goBack} testID="notifications_screen">
       {notices === undefined ? (
         <View style={styles.center}>
           <ActivityIndicator color={popupColors.teal} size="large" testID="notifications.loading" />

@@ -24,7 +24,7 @@ const TILES: Tile[] = [
 export function FundsMenuScreen({navigation}: RootScreenProps<'FundsMenuScreen'>) {
   const {t} = useTranslation();
   return (
-    <ScreenFrame title={t('funds')} onBack={navigation.goBack} testID="funds_menu_screen" scroll bodyStyle={styles.body}>
+    <ScreenFrame title={t('funds').toUpperCase()} onBack={navigation.goBack} testID="funds_menu_screen" scroll bodyStyle={styles.body}>
       {TILES.map((tile) => (
         <Pressable
           key={tile.route}

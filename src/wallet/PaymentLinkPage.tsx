@@ -38,7 +38,7 @@ export function PaymentLinkPage({navigation, route}: RootScreenProps<'PaymentLin
   const {view} = page;
   const refresh = <IconButton icon="refresh" iconColor={palette.white} onPress={page.reload} accessibilityLabel="Reload" testID="payment_page.reload" />;
   return (
-    <ScreenFrame title="Complete Payment" uppercaseTitle={false} onBack={navigation.goBack} actions={refresh} testID="payment_link_page">
+    <ScreenFrame title="Complete Payment" onBack={navigation.goBack} actions={refresh} testID="payment_link_page">
       {view.progress < 1 ? <ProgressBar progress={view.progress} color={palette.teal} style={styles.thin} testID="payment_page.progress" /> : null}
       <View style={styles.body}>
         <WebPage

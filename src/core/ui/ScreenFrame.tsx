@@ -12,13 +12,11 @@ type Props = {
   scroll?: boolean;
   testID?: string;
   bodyStyle?: StyleProp<ViewStyle>;
-  /** Titles are shown in upper case unless a page must show its title as given. */
-  uppercaseTitle?: boolean;
   children: ReactNode;
 };
 
-/** The frame every screen uses: teal app bar with a centred, upper-cased title, then the body. */
-export function ScreenFrame({title, onBack, actions, scroll = false, testID, bodyStyle, uppercaseTitle = true, children}: Props) {
+/** The frame every screen uses: teal app bar with a centred title (shown as given), then the body. */
+export function ScreenFrame({title, onBack, actions, scroll = false, testID, bodyStyle, children}: Props) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID={testID}>
       <View style={styles.bar}>
@@ -28,7 +26,7 @@ export function ScreenFrame({title, onBack, actions, scroll = false, testID, bod
           ) : null}
         </View>
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-          {uppercaseTitle ? title.toUpperCase() : title}
+          {title}
         </Text>
         <View style={[styles.side, styles.right]}>{actions}</View>
       </View>

@@ -24,7 +24,7 @@ function ChartMenuCard({label, icon, accent, tint, onPress, testID}: CardProps) 
 export function ChartsMenuScreen({navigation}: RootScreenProps<'ChartsMenuScreen'>) {
   const {t} = useTranslation();
   return (
-    <ScreenFrame title={t('charts')} onBack={navigation.goBack} testID="charts_menu_screen" bodyStyle={styles.body}>
+    <ScreenFrame title={t('charts').toUpperCase()} onBack={navigation.goBack} testID="charts_menu_screen" bodyStyle={styles.body}>
       <ChartMenuCard label={t('main_market_chart')} icon="chart-bar" accent={palette.teal} tint={palette.tealTint} testID="charts_menu.main" onPress={() => navigation.push('MarketChartListScreen')} />
       <ChartMenuCard
         label={t('starline_chart')}

@@ -31,7 +31,7 @@ export function MarketChartListScreen({navigation}: RootScreenProps<'MarketChart
   const {t} = useTranslation();
   const {loading, query, setQuery, shown} = useMarketChartList();
   return (
-    <ScreenFrame title={t('market_charts')} onBack={navigation.goBack} testID="market_chart_list_screen">
+    <ScreenFrame title={t('market_charts').toUpperCase()} onBack={navigation.goBack} testID="market_chart_list_screen">
       <View style={styles.band}>
         <View style={styles.search}>
           <Icon source="magnify" size={22} color={palette.muted} />

@@ -12,7 +12,7 @@ export function MarketChartPage({navigation, route}: RootScreenProps<'MarketChar
   const {marketId, marketName, kind} = route.params;
   const {loader, state} = useFallbackUrlLoader(() => cleanUrlList(marketChartUrls(kind, marketId), marketChartUrl(kind, marketId)));
   return (
-    <ScreenFrame title={marketName + TITLE_SUFFIX[kind]} uppercaseTitle={false} onBack={navigation.goBack} testID="market_chart_page">
+    <ScreenFrame title={marketName + TITLE_SUFFIX[kind]} onBack={navigation.goBack} testID="market_chart_page">
       <FallbackPageBody loader={loader} state={state} backgroundColor={palette.white} />
     </ScreenFrame>
   );

@@ -36,7 +36,7 @@ function MarketTabs({night, onChange}: {night: boolean; onChange: (night: boolea
 export function ExpertGuessingScreen({navigation}: RootScreenProps<'ExpertGuessingScreen'>) {
   const {loading, night, setNight, dark, date, markets, reload} = useExpertGuessingState();
   return (
-    <ScreenFrame title="Expert Guessing" uppercaseTitle={false} onBack={navigation.goBack} testID="expert_guessing_screen" bodyStyle={dark ? styles.pageDark : undefined}>
+    <ScreenFrame title="Expert Guessing" onBack={navigation.goBack} testID="expert_guessing_screen" bodyStyle={dark ? styles.pageDark : undefined}>
       <View style={styles.band}>
         <View style={styles.box}>
           <Text style={styles.boxTitle}>Daily Expert Lucky Numbers</Text>
