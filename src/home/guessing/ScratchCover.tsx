@@ -1,7 +1,7 @@
 import {StyleSheet} from 'react-native';
-import Svg, {Defs, G, Line, LinearGradient, Mask, Path, Rect} from 'react-native-svg';
+import Svg, {Defs, G, Line, LinearGradient, Mask, Path, Rect, Stop} from 'react-native-svg';
+import {THEME_GRADIENT} from '@/core/ui/GradientFill';
 import type {ScratchPoint} from './scratchProgress';
-import {themeGradientStops} from './ThemeGradient';
 
 type Props = {id: string; width: number; height: number; strokes: readonly ScratchPoint[][]};
 
@@ -13,7 +13,10 @@ function strokePath(points: readonly ScratchPoint[]): string {
   return `M${first.x} ${first.y}` + tail.map((p) => ` L${p.x} ${p.y}`).join('');
 }
 
-/** Gradient with white stripes; every stroke clears a 32-unit path through it. */
+/**
+ * The theme gradient with white stripes; every stroke clears a 32-unit path through it. Drawn in
+ * SVG (not the shared gradient view) because the strokes mask it.
+ */
 export function ScratchCover({id, width, height, strokes}: Props) {
   const stripes: number[] = [];
   for (let x = -height; x < width; x += 18) stripes.push(x);
@@ -21,7 +24,9 @@ export function ScratchCover({id, width, height, strokes}: Props) {
     <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
       <Defs>
         <LinearGradient id={`${id}g`} x1="0" y1="0" x2="1" y2="1">
-          {themeGradientStops()}
+          {THEME_GRADIENT.map((color, i) => (
+            <Stop key={color} offset={i / (THEME_GRADIENT.length - 1)} stopColor={color} />
+          ))}
         </LinearGradient>
         <Mask id={`${id}m`} maskUnits="userSpaceOnUse" x="0" y="0" width={width} height={height}>
           <Rect x="0" y="0" width={width} height={height} fill="white" />
