@@ -3,12 +3,18 @@ import type {PaymentChannel, UpiPaymentAnswer} from './types';
 
 // Stand-in for the browser build and Jest: the UPI app answers what a test sets, the cipher is
 // the real one, and saved files and shared paths are kept in memory.
-type UpiPlan = {kind: 'answer'; answer: UpiPaymentAnswer | undefined} | {kind: 'error'; message: string};
+type UpiPlan = {kind: 'paid'} | {kind: 'answer'; answer: UpiPaymentAnswer | undefined} | {kind: 'error'; message: string};
 
 const PAID: UpiPaymentAnswer = {success: true, status: 'SUCCESS', response: 'txnId=T1&responseCode=00&Status=SUCCESS&txnRef=&ApprovalRefNo=APR123', approvalRef: 'APR123'};
 
+/** As a UPI app that paid the very payment it was asked for: its answer names the link's `tr`. */
+function paidFor(uri: string): UpiPaymentAnswer {
+  const tr = /[?&]tr=([^&#]*)/.exec(uri)?.[1] ?? '';
+  return {...PAID, response: PAID.response.replace('txnRef=', `txnRef=${decodeURIComponent(tr)}`)};
+}
+
 const state = {
-  upi: {kind: 'answer', answer: PAID} as UpiPlan,
+  upi: {kind: 'paid'} as UpiPlan,
   shareAnswer: true as boolean | 'error',
   opened: [] as {uri: string; packageName: string}[],
   shared: [] as string[],
@@ -19,7 +25,7 @@ export const paymentChannel: PaymentChannel = {
   async openUpiPayment(args) {
     state.opened.push(args);
     if (state.upi.kind === 'error') throw new Error(state.upi.message);
-    return state.upi.answer;
+    return state.upi.kind === 'paid' ? paidFor(args.uri) : state.upi.answer;
   },
   encryptAmount: async ({amount, key, iv}) => encipherAmount(amount, key, iv),
   async shareQrToGPay({path}) {
@@ -52,7 +58,7 @@ export const paymentChannelStandIn = {
 };
 
 export function resetForTests(): void {
-  state.upi = {kind: 'answer', answer: PAID};
+  state.upi = {kind: 'paid'};
   state.shareAnswer = true;
   state.opened = [];
   state.shared = [];

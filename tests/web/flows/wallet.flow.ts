@@ -2,6 +2,7 @@ import {expect} from '../expect';
 import type {Flow} from '../harness';
 import {signInAsDemo} from '../steps';
 import {requestsTable} from '../../server/actions/requests';
+import {walletTable} from '../../server/actions/wallet';
 import {DEMO_TOKEN} from '../../server/db';
 
 export const flows: Flow[] = [
@@ -31,6 +32,30 @@ export const flows: Flow[] = [
       await page.getByText('₹ 5700').waitFor({timeout: 10_000});
       expect(ctx.standIn.db.players.find((p) => p.token === DEMO_TOKEN)?.wallet).toBe(5700);
       await ctx.screenshot(page, 'wallet-added');
+      expect(ctx.consoleErrors).toEqual([]);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'add money through a UPI app: the paid transfer is reported once with the amount enciphered, and the wallet shows it',
+    async run(ctx) {
+      const page = await signInAsDemo(ctx);
+      await page.getByText('ADD MONEY', {exact: true}).click();
+      await page.getByTestId('add_money_screen').waitFor({timeout: 10_000});
+      await page.getByText('MINIMUM DEPOSIT IS 100').waitFor({timeout: 10_000});
+      await page.getByTestId('add_money.amount').fill('0300');
+      await page.getByTestId('add_money.pay_now').click();
+      await page.getByText('SELECT UPI APP').waitFor({timeout: 10_000});
+      await ctx.screenshot(page, 'wallet-upi-picker');
+      await page.getByText('GOOGLE PAY', {exact: true}).click();
+
+      await page.getByTestId('add_money.banner').getByText('Payment added successfully').waitFor({timeout: 10_000});
+      await page.getByText('₹ 5300').waitFor({timeout: 10_000});
+      expect(walletTable(ctx.standIn.db).lastSecureUpdate).toEqual({amount: '300', upi: 'Google Pay', utr: 'APR123'});
+      expect(ctx.standIn.db.log.filter((r) => 'update_add_point_secure' in r.fields).length).toBe(1);
+      expect(await page.getByTestId('add_money.amount').inputValue()).toBe('');
+      await page.getByText('SELECT UPI APP').waitFor({state: 'detached', timeout: 5_000});
+      await ctx.screenshot(page, 'wallet-upi-added');
       expect(ctx.consoleErrors).toEqual([]);
       await page.context().close();
     },
