@@ -137,8 +137,8 @@ describe('starline bid history', () => {
     const listed = await call(`${standIn.url}/api/user_play.php?${query.toString()}`);
     const rows = (JSON.parse(typeof listed === 'string' ? '{}' : listed.body) as {starline_bid_history_results: Record<string, string>[]}).starline_bid_history_results;
     expect(rows.slice(0, 2)).toEqual([
-      expect.objectContaining({game_name: 'Jackpot', bid_number: '45', type: 'jodi', status: 'pending'}),
-      expect.objectContaining({game_name: 'Starline', bid_number: '5', type: 'single digit', bid_amount: '10'}),
+      expect.objectContaining({game_name: 'Jackpot', bid_number: '45', game_type: 'jodi', status: 'pending'}),
+      expect.objectContaining({game_name: 'Starline', bid_number: '5', game_type: 'single digit', bid_amount: '10'}),
     ]);
   });
 });

@@ -111,9 +111,9 @@ function freshTable(db: Db): RequestsTable {
     marketBids: demo
       ? {
           [demo.token]: [
-            {bid_id: '1', game_name: 'Starline', type: 'single digit', bid_number: '5', bid_amount: '10', win_amount: '0', status: 'loose', date: today},
-            {bid_id: '2', game_name: 'Starline', type: 'single pana', bid_number: '123', bid_amount: '20.0', win_amount: '95', status: 'win', date: today},
-            {bid_id: '3', game_name: 'Jackpot', type: 'jodi', number: '45', bid_amount: '50', win_amount: '0', status: 'pending', date: today},
+            {bid_id: '1', game_name: 'Starline', game_type: 'single digit', bid_number: '5', bid_amount: '10', win_amount: '0', status: 'loose', date: today},
+            {bid_id: '2', game_name: 'Starline', game_type: 'single pana', bid_number: '123', bid_amount: '20.0', win_amount: '95', status: 'win', date: today},
+            {bid_id: '3', game_name: 'Jackpot', game_type: 'jodi', number: '45', bid_amount: '50', win_amount: '0', status: 'pending', date: today},
           ],
         }
       : {},

@@ -109,7 +109,7 @@ function recordInHistory(db: Db, token: string, placed: PlacedStarlineBid[], now
     rows.unshift({
       bid_id: String(rows.length + 1),
       game_name: jackpotIds.has(b.gameid) ? 'Jackpot' : 'Starline',
-      type: b.gametype.replace(/_/g, ' '),
+      game_type: b.gametype.replace(/_/g, ' '),
       bid_number: b.number,
       bid_amount: String(b.price),
       win_amount: '0',
