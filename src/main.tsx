@@ -1,5 +1,5 @@
 import {registerRootComponent} from 'expo';
-import {useEffect, useState} from 'react';
+import {useEffect, useSyncExternalStore} from 'react';
 import {startDeferredServices} from '@/app/deferredServices';
 import {initTranslations} from '@/core/i18n';
 import {loadAppFonts} from '@/core/platform/fonts';
@@ -24,22 +24,25 @@ export async function main(): Promise<void> {
 // Before anything else: a message to a closed app starts this bundle with no screen at all.
 registerPushBackgroundHandler();
 
-const started = main();
+// Whether start-up is done, readable during the first render: when it finished first, the app
+// shows in that render instead of one effect and one render later.
+let startDone = false;
+const startListeners = new Set<() => void>();
+void main().finally(() => {
+  startDone = true;
+  startListeners.forEach((listener) => listener());
+});
+const onStartDone = (listener: () => void) => {
+  startListeners.add(listener);
+  return () => void startListeners.delete(listener);
+};
 
 // The root component must be registered while the bundle loads; it shows the app once start-up is done.
 function StartedApp() {
-  const [ready, setReady] = useState(false);
+  const ready = useSyncExternalStore(onStartDone, () => startDone);
   useEffect(() => {
-    let alive = true;
-    void started.then(() => {
-      if (!alive) return;
-      setReady(true);
-      void startDeferredServices();
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+    if (ready) void startDeferredServices();
+  }, [ready]);
   return ready ? <RootApp /> : null;
 }
 
