@@ -1,5 +1,6 @@
 import type {BetResult} from './betOutcome';
 import {sumPoints, type Bid} from './bids';
+import type {MinBidGuards} from './minBid';
 
 /** What Submit Bet sends: built from the screen's inputs after its guard passed. */
 export type BetPlan = {
@@ -47,3 +48,10 @@ export type BetSettings = BetPlan & ReviewSettings;
 export type ConfirmRequest = {gameType: string; session: string; plan: BetPlan; title?: string};
 
 export const requestTotal = (records: readonly Bid[]) => sumPoints(records.map((r) => r.price ?? r.bidamount));
+
+type ListedBids<T extends Bid> = {current(): T[]; set(next: T[]): void; clear(): void};
+
+/** A list screen's plan: the guard drops the low bids, every listed bid becomes a record, a success empties the list. */
+export function listPlan<T extends Bid>(minBid: MinBidGuards, list: ListedBids<T>, toRecord: (bid: T) => Bid): Pick<BetPlan, 'guard' | 'build' | 'onSuccess'> {
+  return {guard: () => minBid.dropBelow(list), build: () => list.current().map(toRecord), onSuccess: list.clear};
+}

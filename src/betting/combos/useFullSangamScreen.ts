@@ -1,7 +1,7 @@
 import {useRef, useState} from 'react';
 import type {JsonMap} from '@/core/server/types';
 import {showErrorSnackBar, showSnackBar} from '@/core/ui/snackbars';
-import type {BetSettings} from '../betPlan';
+import {listPlan, type BetSettings} from '../betPlan';
 import type {Bid} from '../bids';
 import {useBetScreen} from '../useBetScreen';
 import {useBidList} from '../useBidList';
@@ -66,9 +66,7 @@ export function useFullSangamScreen(market: JsonMap) {
     session: 'OPEN-CLOSE',
     closed,
     emptyHint: 'Please add at least one bid!',
-    guard: () => frame.minBid.dropBelow(list),
-    build: () => list.current().map((b) => fullSangamRequestBid(market, b)),
-    onSuccess: list.clear,
+    ...listPlan(frame.minBid, list, (b) => fullSangamRequestBid(market, b)),
   };
 
   return {

@@ -3,7 +3,7 @@ import {logDebug} from '@/core/log';
 import type {JsonMap} from '@/core/server/types';
 import {showErrorSnackBar, showSnackBar} from '@/core/ui/snackbars';
 import {MARKET_CLOSED_TEXT} from '../betOutcome';
-import type {BetSettings} from '../betPlan';
+import {listPlan, type BetSettings} from '../betPlan';
 import type {Bid} from '../bids';
 import {useBetScreen} from '../useBetScreen';
 import {useBidList} from '../useBidList';
@@ -104,9 +104,7 @@ export function useHalfSangamScreen(market: JsonMap, settings: HalfSangamSetting
     session: 'OPEN-CLOSE',
     closed,
     emptyHint: 'Please add at least one bid!',
-    guard: () => frame.minBid.dropBelow(list),
-    build: () => list.current().map((b) => toRecord(market, b)),
-    onSuccess: list.clear,
+    ...listPlan(frame.minBid, list, (b) => toRecord(market, b)),
   };
 
   return {

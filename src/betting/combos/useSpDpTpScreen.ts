@@ -1,6 +1,6 @@
 import {useState} from 'react';
 import type {JsonMap} from '@/core/server/types';
-import type {BetSettings} from '../betPlan';
+import {listPlan, type BetSettings} from '../betPlan';
 import {attachMarketIdToBid} from '../bids';
 import {useOpenCloseRule} from '../pana/useOpenCloseRule';
 import {useBetScreen, type Session} from '../useBetScreen';
@@ -42,9 +42,7 @@ export function useSpDpTpScreen(market: JsonMap) {
   const bet: BetSettings = {
     gameType: 'SP DP TP',
     emptyWhen: 'noPoints',
-    guard: () => frame.minBid.dropBelow(list),
-    build: () => list.current().map((b) => attachMarketIdToBid(market, b)),
-    onSuccess: list.clear,
+    ...listPlan(frame.minBid, list, (b) => attachMarketIdToBid(market, b)),
   };
 
   return {

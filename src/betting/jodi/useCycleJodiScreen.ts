@@ -1,6 +1,6 @@
 import {useEffect, useEffectEvent, useState} from 'react';
 import {BackHandler, Keyboard} from 'react-native';
-import type {BetSettings} from '@/betting/betPlan';
+import {listPlan, type BetSettings} from '@/betting/betPlan';
 import {useBetScreen} from '@/betting/useBetScreen';
 import {useBidList} from '@/betting/useBidList';
 import {useTextField} from '@/betting/useTextField';
@@ -38,9 +38,7 @@ export function useCycleJodiScreen(market: JsonMap, leave: () => void) {
     gameType: 'Cycle Jodi',
     session: 'open',
     emptyHint: 'Please generate bids first!',
-    guard: () => frame.minBid.dropBelow(list),
-    build: () => list.current().map((b) => ({gameid: market.id, ...b})),
-    onSuccess: list.clear,
+    ...listPlan(frame.minBid, list, (b) => ({gameid: market.id, ...b})),
   };
 
   const confirmLeave = () => {

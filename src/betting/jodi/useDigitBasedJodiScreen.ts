@@ -1,5 +1,5 @@
 import {attachMarketIdToBid, compareBidsByNumber} from '@/betting/bids';
-import type {BetSettings} from '@/betting/betPlan';
+import {listPlan, type BetSettings} from '@/betting/betPlan';
 import {useBetScreen} from '@/betting/useBetScreen';
 import {useBidList} from '@/betting/useBidList';
 import {useTextField} from '@/betting/useTextField';
@@ -31,9 +31,7 @@ export function useDigitBasedJodiScreen(market: JsonMap) {
     gameType: 'Digit Based Jodi',
     session: 'OPEN',
     guardAtReview: true,
-    guard: () => frame.minBid.dropBelow(list),
-    build: () => list.current().map((b) => attachMarketIdToBid(market, b)),
-    onSuccess: list.clear,
+    ...listPlan(frame.minBid, list, (b) => attachMarketIdToBid(market, b)),
     // This screen names the wallet as shown, not its whole rupees.
     balanceOf: 'shownFigure',
   };

@@ -1,5 +1,5 @@
 import {attachMarketIdToBid, compareBidsByNumber, readPoints} from '@/betting/bids';
-import type {BetSettings} from '@/betting/betPlan';
+import {listPlan, type BetSettings} from '@/betting/betPlan';
 import {useBetScreen, type Session} from '@/betting/useBetScreen';
 import {useBidList} from '@/betting/useBidList';
 import {useTextField} from '@/betting/useTextField';
@@ -49,9 +49,7 @@ export function useDigitJodiPanaScreen(market: JsonMap) {
   const bet: BetSettings = {
     gameType: 'Digit Jodi Pana',
     emptyWhen: 'noPoints',
-    guard: () => frame.minBid.dropBelow(list),
-    build: () => list.current().map((b) => attachMarketIdToBid(market, b)),
-    onSuccess: list.clear,
+    ...listPlan(frame.minBid, list, (b) => attachMarketIdToBid(market, b)),
   };
 
   return {

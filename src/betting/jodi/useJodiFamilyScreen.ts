@@ -1,6 +1,6 @@
 import {Keyboard} from 'react-native';
 import {attachMarketIdToBid, compareBidsByNumber, readPoints} from '@/betting/bids';
-import type {BetSettings} from '@/betting/betPlan';
+import {listPlan, type BetSettings} from '@/betting/betPlan';
 import {useBetScreen} from '@/betting/useBetScreen';
 import {useBidList} from '@/betting/useBidList';
 import {useTextField} from '@/betting/useTextField';
@@ -54,9 +54,7 @@ export function useJodiFamilyScreen(market: JsonMap) {
     session: 'OPEN',
     closed,
     emptyHint: 'Please add at least one bid!',
-    guard: () => frame.minBid.dropBelow(list),
-    build: () => list.current().map((b) => attachMarketIdToBid(market, b)),
-    onSuccess: list.clear,
+    ...listPlan(frame.minBid, list, (b) => attachMarketIdToBid(market, b)),
   };
 
   return {

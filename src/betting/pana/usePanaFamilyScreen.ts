@@ -1,6 +1,6 @@
 import {useEffect, useState} from 'react';
 import {attachMarketIdToBid} from '../bids';
-import type {BetSettings} from '../betPlan';
+import {listPlan, type BetSettings} from '../betPlan';
 import {marketTitle} from '../betFormat';
 import {useBetScreen} from '../useBetScreen';
 import {useBidList} from '../useBidList';
@@ -91,9 +91,7 @@ export function usePanaFamilyScreen(market: JsonMap) {
     gameType: 'Pana Family',
     session: familySessionLabel(list.bids),
     guardAtReview: true,
-    guard: () => frame.minBid.dropBelow(list),
-    build: () => list.current().map((b) => attachMarketIdToBid(market, b)),
-    onSuccess: list.clear,
+    ...listPlan(frame.minBid, list, (b) => attachMarketIdToBid(market, b)),
   };
 
   return {

@@ -1,6 +1,6 @@
 import {Keyboard} from 'react-native';
 import {attachMarketIdToBid} from '../bids';
-import type {BetSettings} from '../betPlan';
+import {listPlan, type BetSettings} from '../betPlan';
 import {useBetScreen} from '../useBetScreen';
 import {useBidList} from '../useBidList';
 import {useTextField} from '../useTextField';
@@ -34,9 +34,7 @@ export function useTwoDigitPanaScreen(market: JsonMap) {
   const bet: BetSettings = {
     gameType: 'Two Digit Pana',
     guardAtReview: true,
-    guard: () => frame.minBid.dropBelow(list),
-    build: () => list.current().map((b) => attachMarketIdToBid(market, b)),
-    onSuccess: list.clear,
+    ...listPlan(frame.minBid, list, (b) => attachMarketIdToBid(market, b)),
   };
 
   return {
