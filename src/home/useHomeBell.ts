@@ -3,7 +3,7 @@ import {haptics} from '@/core/platform/haptics';
 import {push} from '@/core/platform/push';
 import type {PushMessage} from '@/core/platform/types';
 import {enqueueNotification, isAdminNotice, loadStoredNotices, readNotificationsEnabled, syncAdminNotices} from '@/notifications/notices';
-import {isTrustedSender} from '@/notifications/NotificationService';
+import {isTrustedSender, messageTexts} from '@/notifications/NotificationService';
 import type {HomeStore} from './homeState';
 
 /** The bell's count: the stored notices at start-up, plus the admin notices that arrive while the home is shown. */
@@ -18,8 +18,8 @@ export function useHomeBell({update, isShown}: HomeStore) {
   const onHomePushMessage = async (message: PushMessage) => {
     if (!isShown() || !isTrustedSender(message)) return;
     if (!(await readNotificationsEnabled())) return;
-    const title = message.notification?.title || message.data.title || 'New Notification';
-    const body = message.notification?.body || message.data.body || '';
+    // A present but empty title stays empty, as in every other push listener.
+    const {title, body} = messageTexts(message);
     if (!isAdminNotice(body, message.data, title)) return;
     await enqueueNotification(body, message.data, title);
     update((s) => ({bellCount: s.bellCount + 1}));
