@@ -47,7 +47,7 @@ export function WithdrawScreen({navigation}: RootScreenProps<'WithdrawScreen'>) 
   const s = useWithdrawScreenState(() => navigation.goBack());
   const up = (key: keyof typeof en) => t(key).toUpperCase();
   return (
-    <ScreenFrame title={t('withdraw')} onBack={navigation.goBack} scroll={!s.loading} bodyStyle={s.loading ? styles.center : styles.body} testID="withdraw_screen">
+    <ScreenFrame title={t('withdraw').toUpperCase()} onBack={navigation.goBack} scroll={!s.loading} bodyStyle={s.loading ? styles.center : styles.body} testID="withdraw_screen">
       {s.loading ? (
         <ActivityIndicator size="large" color={palette.teal} testID="withdraw.loading" />
       ) : (
