@@ -72,6 +72,8 @@ export async function initTranslations(locale?: LocaleCode): Promise<void> {
     resources: {en: {translation: en}, ...(catalogue ? {[lng]: {translation: catalogue}} : {})},
     interpolation: {escapeValue: false},
     returnNull: false,
+    // The catalogues are at hand: no need to wait a timer turn before the first screen.
+    initAsync: false,
   });
 }
 
