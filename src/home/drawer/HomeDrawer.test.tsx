@@ -8,6 +8,7 @@ import {pushStandIn} from '@/core/platform/push.web';
 import {secureStore} from '@/core/platform/secureStore';
 import {PrefKey} from '@/core/prefs';
 import {resetAppDialogsForTests} from '@/core/ui/dialogs';
+import {snackBarClearanceForTests} from '@/core/ui/snackbars';
 import {PUSH_TOPIC} from '@/notifications/pushPreference';
 import {DEMO_TOKEN} from '../../../tests/server/db';
 import {requestsTable} from '../../../tests/server/actions/requests';
@@ -149,6 +150,16 @@ describe('notification switch', () => {
     expect(pushStandIn.topics()).toEqual([]);
     expect(sentSettings()).toContain('0');
     expect(screen.queryByText(NOTIFICATIONS_FAILED_TEXT)).toBeNull();
+  });
+
+  it('keeps its snackbar above the open sheet, and lets it drop once the sheet closes', async () => {
+    await flip(true);
+    expect(await screen.findByText('Notifications disabled')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('home_settings_sheet.body'), 'layout', {nativeEvent: {layout: {height: 210}}});
+    expect(snackBarClearanceForTests()).toBe(210);
+    fireEvent.press(screen.getByTestId('home_settings_sheet-backdrop'));
+    await waitFor(() => expect(screen.queryByTestId('home_settings_sheet.body')).toBeNull());
+    expect(snackBarClearanceForTests()).toBe(0);
   });
 
   it('switching on stands when only the server refuses', async () => {
