@@ -1,15 +1,20 @@
+import {openCalendarDialog} from '@/core/ui/CalendarDialog';
 import type {DatePickRequest, DatePicker} from './types';
 
-// Web build and Jest: the picker answers what a test queued (a day, or undefined for a cancel),
-// and records what it was asked.
+// Web build: the picker shows the in-app calendar. A test that drives the picker (resetForTests,
+// answerNextDatePick) gets what it queued instead, a day or undefined for a cancel, with an empty
+// queue answering a cancel; every request is recorded.
 const queued: (Date | undefined)[] = [];
 export const datePickLog: DatePickRequest[] = [];
+let scripted = false;
 
 export function answerNextDatePick(day: Date | undefined): void {
   queued.push(day);
 }
 
-export function resetForTests(): void {
+/** calendar: true lets a test see the calendar whenever nothing is queued. */
+export function resetForTests(options: {calendar?: boolean} = {}): void {
+  scripted = !options.calendar;
   queued.length = 0;
   datePickLog.length = 0;
 }
@@ -17,6 +22,7 @@ export function resetForTests(): void {
 export const datePicker: DatePicker = {
   pickDate: async (request) => {
     datePickLog.push(request);
-    return queued.shift();
+    if (queued.length > 0 || scripted) return queued.shift();
+    return openCalendarDialog(request);
   },
 };
