@@ -113,7 +113,8 @@ export function openCalendarDialog(request: CalendarRequest): Promise<Date | und
 
 const styles = StyleSheet.create({
   dialog: {backgroundColor: palette.white, borderRadius: 8, overflow: 'hidden', paddingBottom: 0},
-  header: {backgroundColor: palette.teal, paddingHorizontal: 24, paddingVertical: 18, marginTop: -24},
+  // Paper pushes a dialog's first child 24 down; the teal band starts at the very top instead.
+  header: {backgroundColor: palette.teal, paddingHorizontal: 24, paddingVertical: 18, marginTop: 0, borderTopLeftRadius: 8, borderTopRightRadius: 8},
   heading: {color: palette.white, fontSize: 24, fontWeight: '500'},
   monthRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 4},
   title: {color: palette.onSurface, fontSize: 16, fontWeight: '600'},
