@@ -3,6 +3,7 @@ import {View} from 'react-native';
 import {answerNextDatePick, datePicker, resetForTests} from '@/core/platform/datePicker.web';
 import {renderWithProviders} from '../../../tests/renderScreen';
 import {monthWeeks} from './calendarMonth';
+import {closeTopAppDialog} from './dialogs';
 
 const day = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
 
@@ -72,10 +73,13 @@ describe('the web calendar', () => {
     expect(await answer).toEqual(day(2027, 1, 15));
   });
 
-  it('answers undefined on CANCEL, even after a day was tapped', async () => {
+  it.each([
+    ['CANCEL', () => tap('calendar.cancel')],
+    ['the back key closing the top dialog', () => void act(() => void closeTopAppDialog())],
+  ])('answers undefined on %s, even after a day was tapped', async (_, dismiss) => {
     const {answer} = await openPicker({...bounds, initial: day(2026, 12, 20)});
     tap('calendar.day.12');
-    tap('calendar.cancel');
+    dismiss();
     expect(await answer).toBeUndefined();
     expect(screen.queryByTestId('calendar_dialog')).toBeNull();
   });
