@@ -63,7 +63,7 @@ export function AppProviders({children}: {children: React.ReactNode}) {
 
 /** Once the first screen is drawn: fetching and running the rest before would hold it up. */
 function loadRestAfterFirstFrame() {
-  requestAnimationFrame(() => setTimeout(() => void loadAppScreens(), 0));
+  requestAnimationFrame(() => setTimeout(() => void loadAppScreens().catch(() => undefined), 0));
 }
 
 export function RootApp() {

@@ -10,6 +10,8 @@ import {palette} from '@/core/theme';
 
 type Entry = [RouteName, ComponentType];
 
+const RETRY_MS = 1000;
+
 let HomeLoaded: ComponentType | undefined;
 let loading: Promise<void> | undefined;
 
@@ -17,7 +19,21 @@ let loading: Promise<void> | undefined;
 function HomeRoute(props: object) {
   const [, setLoaded] = useState(HomeLoaded !== undefined);
   useEffect(() => {
-    if (!HomeLoaded) void loadAppScreens().then(() => setLoaded(true));
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A browser that lost the connection gets the module on a later try.
+    const attempt = () =>
+      loadAppScreens().then(
+        () => live && setLoaded(true),
+        () => {
+          if (live) timer = setTimeout(() => void attempt(), RETRY_MS);
+        },
+      );
+    if (!HomeLoaded) void attempt();
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, []);
   return HomeLoaded ? createElement(HomeLoaded, props) : <View style={styles.blank} />;
 }
@@ -37,6 +53,8 @@ export function loadAppScreens(): Promise<void> {
     screens = [...screens, ...m.featureScreens().filter(([name]) => !known.has(name))];
     listeners.forEach((l) => l());
   });
+  // A failed fetch is tried again by the next caller.
+  loading.catch(() => (loading = undefined));
   return loading;
 }
 
