@@ -27,6 +27,8 @@ export type HomeDrawerProps = {
 
 const DRAWER_WIDTH = 300;
 const SLIDE_MS = 220;
+// The second tap of a double tap on an entry lands where the menu was: it must not open the tile beneath.
+const GHOST_TAP_MS = 350;
 
 type Entry = {key: string; icon: string; label: string; onPress(): void; danger?: boolean};
 
@@ -51,14 +53,25 @@ export function HomeDrawer({visible, onClose, player, notificationsEnabled, setN
     return () => animation.stop();
   }, [visible, slide]);
 
-  const closeThen = (action: () => void) => () => {
+  const [catchingTaps, setCatchingTaps] = useState(false);
+  useEffect(() => {
+    if (!catchingTaps) return undefined;
+    const timer = setTimeout(() => setCatchingTaps(false), GHOST_TAP_MS);
+    return () => clearTimeout(timer);
+  }, [catchingTaps]);
+  const close = () => {
+    setCatchingTaps(true);
     onClose();
+  };
+
+  const closeThen = (action: () => void) => () => {
+    close();
     action();
   };
 
   const entries: Entry[] = [
     {key: 'profile', icon: 'account-circle', label: t('profile'), onPress: closeThen(() => pushRoute('ProfileScreen'))},
-    {key: 'language', icon: 'translate', label: t('language_change'), onPress: () => void openLanguageChange(onClose, isShown)},
+    {key: 'language', icon: 'translate', label: t('language_change'), onPress: () => void openLanguageChange(close, isShown)},
     {key: 'share', icon: 'share-variant', label: t('share_app'), onPress: closeThen(() => void shareAppLink(isShown))},
     {key: 'notification', icon: 'bell', label: t('notification'), onPress: closeThen(() => pushRoute('NotificationsScreen'))},
     {key: 'charts', icon: 'chart-line', label: t('charts'), onPress: closeThen(() => pushRoute('ChartsMenuScreen'))},
@@ -81,7 +94,7 @@ export function HomeDrawer({visible, onClose, player, notificationsEnabled, setN
     <>
       {visible ? (
         <View style={StyleSheet.absoluteFill} testID="home_drawer">
-          <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close menu" testID="home_drawer.backdrop" />
+          <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close menu" testID="home_drawer.backdrop" />
           <Animated.View style={[styles.panel, {transform: [{translateX: slide}]}]}>
             <View style={[styles.header, {paddingTop: insets.top + 16}]}>
               <Text style={styles.logo}>
@@ -104,6 +117,8 @@ export function HomeDrawer({visible, onClose, player, notificationsEnabled, setN
             </Text>
           </Animated.View>
         </View>
+      ) : catchingTaps ? (
+        <View style={StyleSheet.absoluteFill} testID="home_drawer.closing" />
       ) : null}
       <HomeSettingsSheet
         visible={sheetOpen}

@@ -23,4 +23,31 @@ export const flows: Flow[] = [
       await page.context().close();
     },
   },
+  {
+    name: 'a double tap on a menu entry opens that entry only, not the tile under the closed menu',
+    async run(ctx) {
+      const page = await signInAsDemo(ctx);
+      // PROFILE sits over ADD MONEY, CHANGE LANGUAGE over the expert guessing card.
+      const entries: [string, string][] = [
+        ['profile', 'profile_screen'],
+        ['language', 'language_screen'],
+      ];
+      for (const [entry, screen] of entries) {
+        await page.getByTestId('home.menu').click();
+        await page.getByTestId('home_drawer').waitFor({timeout: 5_000});
+        await page.waitForTimeout(400);
+        await page.getByTestId(`home_drawer.${entry}`).dblclick();
+        await page.getByTestId(screen).waitFor({timeout: 10_000});
+        await page.waitForTimeout(800);
+        expect(await page.getByTestId(screen).count()).toBe(1);
+        expect(await page.getByTestId('add_money_screen').count()).toBe(0);
+        expect(await page.getByTestId('expert_guessing_screen').count()).toBe(0);
+        await page.getByTestId(screen).getByTestId('app_bar.back').click();
+        await page.getByTestId('home_screen').waitFor({timeout: 10_000});
+        await page.waitForTimeout(400);
+      }
+      expect(ctx.consoleErrors).toEqual([]);
+      await page.context().close();
+    },
+  },
 ];
