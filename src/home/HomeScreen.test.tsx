@@ -1,8 +1,10 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 import * as navigation from '@/core/navigation';
 import {openedLinks} from '@/core/platform/links.web';
 import {pushStandIn} from '@/core/platform/push.web';
 import {PrefKey} from '@/core/prefs';
+import {palette} from '@/core/theme';
 import {resetWalletForTests} from '@/core/server/wallet';
 import {resetAppDialogsForTests} from '@/core/ui/dialogs';
 import {resetForTests as resetNotices} from '@/notifications/notices';
@@ -34,6 +36,11 @@ async function renderHome(prefs: Record<string, string | boolean> = signedIn) {
 }
 
 describe('HomeScreen on the stand-in server', () => {
+  it('leaves the bands under the see-through status and navigation bars white, where their icons are dark', async () => {
+    await renderHome();
+    expect(StyleSheet.flatten(screen.getByTestId('home.page').props.style).backgroundColor).toBe(palette.white);
+  });
+
   it('lists the markets by open time with results and the wallet, and a closed market explains itself', async () => {
     await renderHome();
     expect(screen.getByTestId('home.wallet.text')).toHaveTextContent('5000');

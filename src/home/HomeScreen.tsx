@@ -44,7 +44,7 @@ export function HomeScreen(_props: RootScreenProps<'/dashboard'>) {
 
   return (
     <View style={styles.root} testID="home_screen">
-      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="home.page">
         <View style={styles.body}>
           <HomeHeader
             scale={scale}
@@ -114,7 +114,8 @@ export function whatsAppPlace(scale: number) {
 
 const styles = StyleSheet.create({
   root: {flex: 1},
-  page: {flex: 1, backgroundColor: palette.teal},
+  // What shows behind the see-through system bars, whose icons are dark.
+  page: {flex: 1, backgroundColor: palette.white},
   body: {flex: 1, backgroundColor: palette.pageBackground},
   loader: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   whatsApp: {
