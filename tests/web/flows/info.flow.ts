@@ -54,10 +54,11 @@ export const flows: Flow[] = [
       const table = page.getByTestId('time_table_screen');
       await table.getByText('SRIDEVI', {exact: true}).waitFor({timeout: 10_000});
       for (const name of ['KALYAN NIGHT', 'TIME BAZAR', 'KALYAN MORNING']) await table.getByText(name, {exact: true}).waitFor();
-      // Switched off, and not running today.
-      for (const id of ['7', '6']) {
-        await page.getByTestId(`time_table.${id}`).getByText('CLOSED', {exact: true}).waitFor();
-      }
+      // Switched off: CLOSED. Switched on but not in today's days: the clock alone decides, so it is
+      // LIVE from 01:00 (its close lies hours ahead).
+      await page.getByTestId('time_table.7').getByText('CLOSED', {exact: true}).waitFor();
+      const kolkataHour = Number(new Intl.DateTimeFormat('en-GB', {hour: '2-digit', hourCycle: 'h23', timeZone: 'Asia/Kolkata'}).format(new Date()));
+      await page.getByTestId('time_table.6').getByText(kolkataHour >= 1 ? 'LIVE' : 'CLOSED', {exact: true}).waitFor();
       await ctx.screenshot(page, 'info-time-table');
 
       await back(page);
