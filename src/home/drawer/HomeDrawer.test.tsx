@@ -157,9 +157,18 @@ describe('notification switch', () => {
     expect(await screen.findByText('Notifications disabled')).toBeOnTheScreen();
     fireEvent(screen.getByTestId('home_settings_sheet.body'), 'layout', {nativeEvent: {layout: {height: 210}}});
     expect(snackBarClearanceForTests()).toBe(210);
-    fireEvent.press(screen.getByTestId('home_settings_sheet-backdrop'));
-    await waitFor(() => expect(screen.queryByTestId('home_settings_sheet.body')).toBeNull());
-    expect(snackBarClearanceForTests()).toBe(0);
+    // The sheet's closing animation is run on fake time.
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('home_settings_sheet-backdrop'));
+      await act(async () => {
+        jest.advanceTimersByTime(2_000);
+      });
+      expect(screen.queryByTestId('home_settings_sheet.body')).toBeNull();
+      expect(snackBarClearanceForTests()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('switching on stands when only the server refuses', async () => {
