@@ -163,7 +163,6 @@ async function main() {
     await Promise.all([standIn.close(), floor.close()]);
   }
   const hermes = process.env.BENCH_ANDROID === '0' ? undefined : await tryStep('android bundle', async () => exportAndroid(process.cwd(), join(scratch, 'android')));
-  rmSync(scratch, {recursive: true, force: true});
 
   console.log(`\ncold start to the sign-in screen (CPU x${CPU_SLOWDOWN}, median of ${RUNS}): app ${ms(median(cold.app))}, floor ${ms(median(cold.floor))}: ${ratio(median(cold.app), median(cold.floor))} (goal 1.15x)`);
   sizeLine('JavaScript fetched before the sign-in screen shows (goal 1.4x)', fetchedSize(dist, appScripts), fetchedSize(floorDist, floorScripts));
@@ -175,6 +174,7 @@ async function main() {
   if (opened.length) console.log(`  slowest: ${ms(Math.max(...opened.map(([, v]) => v).filter((v) => !Number.isNaN(v))))}`);
   for (const [name, long] of Object.entries(frames)) console.log(`scrolling ${name}: ${long.length} frames over 50 ms in ${WALKS} runs (goal none)${long.length ? ` (longest ${Math.max(...long)} ms)` : ''}`);
   if (hermes !== undefined) console.log(`android Hermes bundle: ${(hermes / 1e6).toFixed(2)} MB (${hermes} B, goal 4.5 MB)`);
+  rmSync(scratch, {recursive: true, force: true});
 }
 
 main().catch((error: unknown) => {
