@@ -75,7 +75,7 @@ it.each([
 ])('a failed registration %p shows %p and stays', async (reply, message) => {
   create.mockResolvedValueOnce(reply);
   await fillAndSubmit(false, 'Asha99', 'secret_1');
-  expect(screen.getByText(message)).toBeTruthy();
+  expect(screen.getByText(message)).toHaveStyle({fontWeight: 'bold'});
   expect(screen.queryByText('Congratulations!')).toBeNull();
   await advance(3_000);
   expect(currentRouteName()).toBe('RegistrationScreen');

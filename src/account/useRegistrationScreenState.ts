@@ -9,6 +9,9 @@ import {filterNameInput, filterPasswordInput} from './loginRules';
 import {registrationProblem} from './registrationRules';
 import {openSupportChat} from './supportChat';
 
+/** Every message of the registration screen: red, bold. */
+const showRegistrationError = (message: string) => showErrorSnackBar(message, {bold: true});
+
 export const REGISTRATION_SUCCESS_MS = 2_000;
 
 export function useRegistrationScreenState(phone: string, otpRequired: boolean) {
@@ -45,7 +48,7 @@ export function useRegistrationScreenState(phone: string, otpRequired: boolean) 
     const c = code.trim();
     const problem = registrationProblem(n, c, p, otpRequired);
     if (problem) {
-      showErrorSnackBar(problem);
+      showRegistrationError(problem);
       return;
     }
     sending.current = true;
@@ -61,7 +64,7 @@ export function useRegistrationScreenState(phone: string, otpRequired: boolean) 
       return;
     }
     sending.current = false;
-    showErrorSnackBar(result.message || 'Registration Failed');
+    showRegistrationError(result.message || 'Registration Failed');
   };
 
   return {
@@ -74,6 +77,6 @@ export function useRegistrationScreenState(phone: string, otpRequired: boolean) 
     onPasswordChanged: (text: string) => setPassword(filterPasswordInput(text)),
     onCodeChanged: (text: string) => setCode(digitsOnly(text, 4)),
     submitRegistration: () => void submitRegistration(),
-    openRegistrationSupportChat: () => void openSupportChat(() => alive.current),
+    openRegistrationSupportChat: () => void openSupportChat(() => alive.current, showRegistrationError),
   };
 }

@@ -1,12 +1,13 @@
 import {NavigationContext} from '@react-navigation/native';
 import {useContext, useEffect, useState, useSyncExternalStore} from 'react';
-import {StyleSheet, type LayoutChangeEvent} from 'react-native';
+import {StyleSheet, Text, type LayoutChangeEvent} from 'react-native';
 import {Snackbar} from 'react-native-paper';
 import {palette} from '@/core/theme';
 
 export const SNACKBAR_MS = 4_000;
 
-type SnackState = {id: number; message: string; color?: string};
+type SnackState = {id: number; message: string; color?: string; bold?: boolean};
+type SnackOptions = {color?: string; bold?: boolean};
 let current: SnackState | undefined;
 let nextId = 1;
 const listeners = new Set<() => void>();
@@ -29,13 +30,13 @@ export function snackBarText(message: string): string {
 }
 
 /** Shows a 4-second snackbar over whatever screen is shown; a newer one replaces it. */
-export function showSnackBar(message: string, options: {color?: string} = {}): void {
-  publish({id: nextId++, message: snackBarText(message), color: options.color});
+export function showSnackBar(message: string, options: SnackOptions = {}): void {
+  publish({id: nextId++, message: snackBarText(message), color: options.color, bold: options.bold});
 }
 
-/** The red error snackbar. */
-export function showErrorSnackBar(message: string): void {
-  showSnackBar(message, {color: palette.errorRed});
+/** The red error snackbar (bold where a screen writes its messages so). */
+export function showErrorSnackBar(message: string, options: {bold?: boolean} = {}): void {
+  showSnackBar(message, {color: palette.errorRed, bold: options.bold});
 }
 
 export function showSuccessSnackBar(message: string): void {
@@ -117,9 +118,9 @@ export function SnackBarHost() {
       style={[styles.bar, snack?.color ? {backgroundColor: snack.color} : null]}
       testID="snackbar"
     >
-      {snack?.message ?? ''}
+      {snack?.bold ? <Text style={styles.bold}>{snack.message}</Text> : (snack?.message ?? '')}
     </Snackbar>
   );
 }
 
-const styles = StyleSheet.create({bar: {borderRadius: 8, overflow: 'hidden'}});
+const styles = StyleSheet.create({bar: {borderRadius: 8, overflow: 'hidden'}, bold: {color: palette.white, fontWeight: 'bold'}});
