@@ -1,3 +1,4 @@
+import {formatAmountText} from '@/core/format';
 import {amountOf} from '@/core/server/bidStatus';
 import {textOf} from '@/core/server/replies';
 import type {JsonMap} from '@/core/server/types';
@@ -11,11 +12,6 @@ const LOSS_WORDS = new Set(['loss', 'loose', 'lose', 'lost']);
 function firstText(row: JsonMap, keys: readonly string[], fallback: string): string {
   const key = keys.find((k) => present(row[k]));
   return key === undefined ? fallback : textOf(row[key]);
-}
-
-/** The integer part alone when the amount is whole, else two decimals. */
-export function formatAmountText(amount: number): string {
-  return Number.isInteger(amount) ? String(amount) : amount.toFixed(2);
 }
 
 /** A balance with its commas dropped and two decimals; unreadable as sent; absent "--". */

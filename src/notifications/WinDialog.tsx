@@ -1,6 +1,6 @@
 import {StyleSheet, View} from 'react-native';
 import {Icon, IconButton, Text} from 'react-native-paper';
-import {formatAmountText} from '@/home/update/welcomeBonus';
+import {formatAmountText} from '@/core/format';
 import {GradientFill} from '@/core/ui/GradientFill';
 import {AppButton} from '@/core/ui/AppButton';
 import {popupColors} from './popupColors';

@@ -1,11 +1,7 @@
+import {formatAmountText} from '@/core/format';
 import {PrefKey, prefs} from '@/core/prefs';
 import {openAppDialog, type AppDialogHandle} from '@/core/ui/dialogs';
 import {WelcomeBonusDialog} from './WelcomeBonusDialog';
-
-/** 50 → "50", 50.5 → "50.50". */
-export function formatAmountText(amount: number): string {
-  return Number.isInteger(amount) ? String(amount) : amount.toFixed(2);
-}
 
 /**
  * Shows a bonus that registration left pending, once: the entry is cleared before the dialog
