@@ -1,4 +1,4 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, userEvent, waitFor} from '@testing-library/react-native';
 import {useStandInServer} from '../../../tests/standIn';
 import {openMarket, openScreen, placedBids, readConfirmation, record, resetBetState, sentRecord} from '../../../tests/betScreenKit';
 
@@ -43,5 +43,16 @@ describe('RedJodiBetScreen', () => {
     expect(await screen.findByText('MARKET CLOSED')).toBeTruthy();
     expect(screen.getByTestId('red_jodi.00').props.editable).toBe(false);
     expect(screen.getByText('OPEN')).toBeTruthy();
+  });
+});
+
+describe('RedJodiBetScreen typing', () => {
+  it('keeps only the digits typed key by key into a points field', async () => {
+    jest.useFakeTimers();
+    const user = userEvent.setup({advanceTimers: jest.advanceTimersByTime});
+    await openScreen('RedJodiBetScreen', openMarket(server.get()));
+    await user.type(screen.getByTestId('red_jodi.94'), '2a-0.');
+    expect(screen.getByTestId('red_jodi.94').props.value).toBe('20');
+    expect(await screen.findByText('₹20')).toBeTruthy();
   });
 });
