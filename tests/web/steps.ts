@@ -17,3 +17,16 @@ export async function signInAsDemo(ctx: FlowContext): Promise<Page> {
   await page.getByTestId('update_dialog').waitFor({state: 'detached', timeout: 5_000});
   return page;
 }
+
+/** Opens a game grid tile, enters what the screen asks for, waits for `shown`, and goes back to the grid. */
+export function gridTileVisitor(ctx: FlowContext, page: Page, shotPrefix: string) {
+  return async (tile: string, screenId: string, enter: () => Promise<void>, shown: string) => {
+    await page.getByTestId(`game_tile.${tile}`).click();
+    await page.getByTestId(screenId).waitFor({timeout: 10_000});
+    await enter();
+    await page.getByText(shown, {exact: true}).waitFor({timeout: 5_000});
+    await ctx.screenshot(page, `${shotPrefix}-${tile}`);
+    await page.getByTestId(screenId).getByTestId('app_bar.back').click();
+    await page.getByTestId('game_grid_screen').waitFor({timeout: 5_000});
+  };
+}

@@ -1,6 +1,6 @@
 import {expect} from '../expect';
 import type {Flow} from '../harness';
-import {signInAsDemo} from '../steps';
+import {gridTileVisitor, signInAsDemo} from '../steps';
 import {bettingTable} from '../../server/actions/betting';
 import {DEMO_PHONE} from '../../server/db';
 
@@ -81,15 +81,7 @@ export const flows: Flow[] = [
       await page.getByTestId('market_card.1').waitFor({timeout: 15_000});
       await page.getByTestId('market_card.1').click();
       await page.getByTestId('game_grid_screen').waitFor({timeout: 10_000});
-      const visit = async (tile: string, screenId: string, enter: () => Promise<void>, shown: string) => {
-        await page.getByTestId(`game_tile.${tile}`).click();
-        await page.getByTestId(screenId).waitFor({timeout: 10_000});
-        await enter();
-        await page.getByText(shown, {exact: true}).waitFor({timeout: 5_000});
-        await ctx.screenshot(page, `combo-${tile}`);
-        await page.getByTestId(screenId).getByTestId('app_bar.back').click();
-        await page.getByTestId('game_grid_screen').waitFor({timeout: 5_000});
-      };
+      const visit = gridTileVisitor(ctx, page, 'combo');
       await visit(
         'DpMotorBetScreen',
         'motor_screen',

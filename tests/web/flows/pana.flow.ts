@@ -1,6 +1,6 @@
 import {expect} from '../expect';
 import type {Flow} from '../harness';
-import {signInAsDemo} from '../steps';
+import {gridTileVisitor, signInAsDemo} from '../steps';
 import {bettingTable} from '../../server/actions/betting';
 import {DEMO_PHONE} from '../../server/db';
 
@@ -67,15 +67,7 @@ export const flows: Flow[] = [
       await page.getByTestId('market_card.1').waitFor({timeout: 15_000});
       await page.getByTestId('market_card.1').click();
       await page.getByTestId('game_grid_screen').waitFor({timeout: 10_000});
-      const visit = async (tile: string, screenId: string, enter: () => Promise<void>, shown: string) => {
-        await page.getByTestId(`game_tile.${tile}`).click();
-        await page.getByTestId(screenId).waitFor({timeout: 10_000});
-        await enter();
-        await page.getByText(shown, {exact: true}).waitFor({timeout: 5_000});
-        await ctx.screenshot(page, `pana-${tile}`);
-        await page.getByTestId(screenId).getByTestId('app_bar.back').click();
-        await page.getByTestId('game_grid_screen').waitFor({timeout: 5_000});
-      };
+      const visit = gridTileVisitor(ctx, page, 'pana');
       const bulk = (digit: string) => async () => {
         await page.getByTestId('bulk_amount').fill('10');
         await page.getByTestId(`bulk_key.${digit}`).click();
