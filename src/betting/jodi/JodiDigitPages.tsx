@@ -15,7 +15,9 @@ export function JodiGridPage({s}: {s: JodiDigitScreenState}) {
         const value = s.grid.values[n] ?? '';
         return (
           <View key={jodi} style={[styles.cell, value ? styles.cellOn : null]}>
-            <Text style={styles.label}>{jodi}</Text>
+            <View style={styles.label}>
+              <Text style={styles.labelText}>{jodi}</Text>
+            </View>
             <TextInput
               style={styles.cellInput}
               keyboardType="number-pad"
@@ -105,8 +107,8 @@ const styles = StyleSheet.create({
     padding: 4,
   },
   cellOn: {borderWidth: 2, borderColor: palette.green},
-  // One Text rather than a box around a Text: a hundred fewer views to mount.
-  label: {width: 32, height: 32, lineHeight: 32, borderRadius: 6, overflow: 'hidden', backgroundColor: palette.darkTeal, color: palette.white, fontWeight: 'bold', textAlign: 'center', textAlignVertical: 'center'},
+  label: {width: 32, height: 32, borderRadius: 6, backgroundColor: palette.darkTeal, alignItems: 'center', justifyContent: 'center'},
+  labelText: {color: palette.white, fontWeight: 'bold'},
   cellInput: {flex: 1, minWidth: 0, width: 0, marginLeft: 4, height: 34, textAlign: 'center', fontWeight: 'bold', color: palette.onSurface},
   easy: {padding: 12},
   easyLabel: {fontWeight: 'bold', color: palette.onSurface, marginBottom: 6},
