@@ -18,6 +18,13 @@ export async function signInAsDemo(ctx: FlowContext): Promise<Page> {
   return page;
 }
 
+/** From the home, opens the game grid of market 1 of the seed (its open session is still running). */
+export async function openFirstMarketGrid(page: Page): Promise<void> {
+  await page.getByTestId('market_card.1').waitFor({timeout: 15_000});
+  await page.getByTestId('market_card.1').click();
+  await page.getByTestId('game_grid_screen').waitFor({timeout: 10_000});
+}
+
 /** Opens a game grid tile, enters what the screen asks for, waits for `shown`, and goes back to the grid. */
 export function gridTileVisitor(ctx: FlowContext, page: Page, shotPrefix: string) {
   return async (tile: string, screenId: string, enter: () => Promise<void>, shown: string) => {

@@ -1,15 +1,13 @@
 import type {Page} from 'playwright-core';
 import {expect} from '../expect';
 import type {Flow} from '../harness';
-import {signInAsDemo} from '../steps';
+import {openFirstMarketGrid, signInAsDemo} from '../steps';
 import {bettingTable, setBetRefusal} from '../../server/actions/betting';
 import {DEMO_PHONE} from '../../server/db';
 
 /** Market 1 of the seed (its open session still runs) → grid → Single Digit, EASY MODE. */
 async function openSingleDigit(page: Page): Promise<void> {
-  await page.getByTestId('market_card.1').waitFor({timeout: 15_000});
-  await page.getByTestId('market_card.1').click();
-  await page.getByTestId('game_grid_screen').waitFor({timeout: 10_000});
+  await openFirstMarketGrid(page);
   await page.getByTestId('game_tile.SingleDigitBetScreen').click();
   await page.getByTestId('single_digit_screen').waitFor({timeout: 10_000});
   await page.getByText('EASY MODE', {exact: true}).click();

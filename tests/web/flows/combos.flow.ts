@@ -1,6 +1,6 @@
 import {expect} from '../expect';
 import type {Flow} from '../harness';
-import {gridTileVisitor, signInAsDemo} from '../steps';
+import {gridTileVisitor, openFirstMarketGrid, signInAsDemo} from '../steps';
 import {bettingTable} from '../../server/actions/betting';
 import {DEMO_PHONE} from '../../server/db';
 
@@ -12,9 +12,7 @@ export const flows: Flow[] = [
       const demo = ctx.standIn.db.players.find((p) => p.phone === DEMO_PHONE);
       const start = demo?.wallet ?? 0;
       // Market 1 of the seed: its open session is still running, so the sangam tiles are offered.
-      await page.getByTestId('market_card.1').waitFor({timeout: 15_000});
-      await page.getByTestId('market_card.1').click();
-      await page.getByTestId('game_grid_screen').waitFor({timeout: 10_000});
+      await openFirstMarketGrid(page);
       await page.getByTestId('game_tile.FullSangamBetScreen').click();
       await page.getByTestId('full_sangam_screen').waitFor({timeout: 10_000});
 
@@ -53,9 +51,7 @@ export const flows: Flow[] = [
     name: 'an SP motor bet lists the panas of the typed digits and places them',
     async run(ctx) {
       const page = await signInAsDemo(ctx);
-      await page.getByTestId('market_card.1').waitFor({timeout: 15_000});
-      await page.getByTestId('market_card.1').click();
-      await page.getByTestId('game_grid_screen').waitFor({timeout: 10_000});
+      await openFirstMarketGrid(page);
       await page.getByTestId('game_tile.SpMotorBetScreen').click();
       await page.getByTestId('motor_screen').waitFor({timeout: 10_000});
       await page.getByTestId('motor_digits').fill('1234');
@@ -78,9 +74,7 @@ export const flows: Flow[] = [
     name: 'the DP motor, SP DP TP and half sangam tiles open their screens, which list what the player asks for',
     async run(ctx) {
       const page = await signInAsDemo(ctx);
-      await page.getByTestId('market_card.1').waitFor({timeout: 15_000});
-      await page.getByTestId('market_card.1').click();
-      await page.getByTestId('game_grid_screen').waitFor({timeout: 10_000});
+      await openFirstMarketGrid(page);
       const visit = gridTileVisitor(ctx, page, 'combo');
       await visit(
         'DpMotorBetScreen',

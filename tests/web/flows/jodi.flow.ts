@@ -1,6 +1,6 @@
 import {expect} from '../expect';
 import type {Flow} from '../harness';
-import {signInAsDemo} from '../steps';
+import {openFirstMarketGrid, signInAsDemo} from '../steps';
 import {bettingTable} from '../../server/actions/betting';
 import {DEMO_PHONE} from '../../server/db';
 
@@ -12,9 +12,7 @@ export const flows: Flow[] = [
       const demo = ctx.standIn.db.players.find((p) => p.phone === DEMO_PHONE);
       const before = demo?.wallet ?? 0;
       // Market 1 of the seed: its open session is still running.
-      await page.getByTestId('market_card.1').waitFor({timeout: 15_000});
-      await page.getByTestId('market_card.1').click();
-      await page.getByTestId('game_grid_screen').waitFor({timeout: 10_000});
+      await openFirstMarketGrid(page);
       await page.getByTestId('game_tile.JodiDigitBetScreen').click();
       await page.getByTestId('jodi_digit_screen').waitFor({timeout: 10_000});
 
@@ -45,9 +43,7 @@ export const flows: Flow[] = [
     name: 'each of the other jodi tiles opens its screen, which lists what the player asks for',
     async run(ctx) {
       const page = await signInAsDemo(ctx);
-      await page.getByTestId('market_card.1').waitFor({timeout: 15_000});
-      await page.getByTestId('market_card.1').click();
-      await page.getByTestId('game_grid_screen').waitFor({timeout: 10_000});
+      await openFirstMarketGrid(page);
       const open = async (tile: string, screenId: string) => {
         await page.getByTestId(`game_tile.${tile}`).click();
         await page.getByTestId(screenId).waitFor({timeout: 10_000});

@@ -2,13 +2,11 @@ import type {Page} from 'playwright-core';
 import {expect} from '../expect';
 import type {Flow} from '../harness';
 import {boxOf, overlaps, settledBox} from '../layout';
-import {signInAsDemo} from '../steps';
+import {openFirstMarketGrid, signInAsDemo} from '../steps';
 
 async function openJodiDigit(page: Page): Promise<void> {
   // Market 1 of the seed ("KALYAN MORNING"): open session running, a title longer than the bar.
-  await page.getByTestId('market_card.1').waitFor({timeout: 15_000});
-  await page.getByTestId('market_card.1').click();
-  await page.getByTestId('game_grid_screen').waitFor({timeout: 10_000});
+  await openFirstMarketGrid(page);
   await page.getByTestId('game_tile.JodiDigitBetScreen').click();
   await page.getByTestId('jodi_digit_screen').waitFor({timeout: 10_000});
   await page.getByTestId('bet_wallet').getByText('₹5000').waitFor({timeout: 5_000});

@@ -1,6 +1,6 @@
 import {expect} from '../expect';
 import type {Flow} from '../harness';
-import {gridTileVisitor, signInAsDemo} from '../steps';
+import {gridTileVisitor, openFirstMarketGrid, signInAsDemo} from '../steps';
 import {bettingTable} from '../../server/actions/betting';
 import {DEMO_PHONE} from '../../server/db';
 
@@ -12,9 +12,7 @@ export const flows: Flow[] = [
       const demo = ctx.standIn.db.players.find((p) => p.phone === DEMO_PHONE);
       const start = demo?.wallet ?? 0;
       // Market 1 of the seed: its open session is still running.
-      await page.getByTestId('market_card.1').waitFor({timeout: 15_000});
-      await page.getByTestId('market_card.1').click();
-      await page.getByTestId('game_grid_screen').waitFor({timeout: 10_000});
+      await openFirstMarketGrid(page);
 
       await page.getByTestId('game_tile.SinglePanaBetScreen').click();
       await page.getByTestId('pana_screen').waitFor({timeout: 10_000});
@@ -64,9 +62,7 @@ export const flows: Flow[] = [
     name: 'each of the other pana tiles opens its screen, which lists what the player asks for',
     async run(ctx) {
       const page = await signInAsDemo(ctx);
-      await page.getByTestId('market_card.1').waitFor({timeout: 15_000});
-      await page.getByTestId('market_card.1').click();
-      await page.getByTestId('game_grid_screen').waitFor({timeout: 10_000});
+      await openFirstMarketGrid(page);
       const visit = gridTileVisitor(ctx, page, 'pana');
       const bulk = (digit: string) => async () => {
         await page.getByTestId('bulk_amount').fill('10');
