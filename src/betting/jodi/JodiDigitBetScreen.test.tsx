@@ -1,5 +1,6 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {hapticLog} from '@/core/platform/haptics.web';
+import {scrollGrid} from '../../../tests/lazyGrid';
 import {useStandInServer} from '../../../tests/standIn';
 import {demoPlayer, listedNumbers, openMarket, openScreen, placedBids, readConfirmation, record, resetBetState, sentRecord} from '../../../tests/betScreenKit';
 
@@ -57,10 +58,23 @@ describe('JodiDigitBetScreen', () => {
     expect(await screen.findByText('Minimum Bet Required')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('jodi_cell.10').props.value).toBe(''));
     fireEvent.press(screen.getByText('OK, I Understand'));
+    scrollGrid('jodi_grid', 1400);
     fireEvent.changeText(screen.getByTestId('jodi_cell.99'), '100');
     fireEvent.press(screen.getByText('SUBMIT BET'));
     expect(await screen.findByText('Insufficient Balance! Wallet: ₹99')).toBeTruthy();
     expect(screen.queryByText('Submit Bet')).toBeNull();
+  });
+
+  it('draws far rows as the grid scrolls near them and keeps what was typed above', async () => {
+    await openScreen('JodiDigitBetScreen', openMarket(server.get()));
+    fireEvent.changeText(screen.getByTestId('jodi_cell.07'), '25');
+    expect(screen.queryByTestId('jodi_cell.99')).toBeNull();
+    scrollGrid('jodi_grid', 1400);
+    fireEvent.changeText(screen.getByTestId('jodi_cell.99'), '40');
+    scrollGrid('jodi_grid', 0);
+    expect(screen.getByTestId('jodi_cell.07').props.value).toBe('25');
+    expect(screen.getByTestId('jodi_cell.99').props.value).toBe('40');
+    expect(await readConfirmation('SUBMIT BET')).toEqual({gameType: 'Jodi Digit', session: 'OPEN', bids: '2', total: '65'});
   });
 
   it('locks the screen once the open time has passed', async () => {

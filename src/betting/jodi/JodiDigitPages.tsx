@@ -4,33 +4,43 @@ import {BidCard} from '@/betting/BidCard';
 import {FieldInput} from '@/betting/FieldInput';
 import {palette} from '@/core/theme';
 import {digitsOnly} from '@/betting/digitFilter';
+import {lazyCells, useLazyRows} from '@/betting/LazyRows';
 import {allJodis} from './jodiGenerators';
 import type {JodiDigitScreenState} from './useJodiDigitScreen';
 
-/** All 100 jodis, one points field each. */
+// Three cells a row, each row of fixed height, so rows not drawn yet keep their place.
+const PER_ROW = 3;
+const CELL_HEIGHT = 46;
+const ROW_HEIGHT = CELL_HEIGHT + 8;
+const ROW_TOPS = Array.from({length: Math.ceil(allJodis.length / PER_ROW)}, (_, r) => r * ROW_HEIGHT);
+
+/** All 100 jodis, one points field each; rows are drawn as they scroll near. */
 export function JodiGridPage({s}: {s: JodiDigitScreenState}) {
+  const rows = useLazyRows(ROW_TOPS, ROW_HEIGHT);
+  const cell = (n: number) => {
+    const jodi = allJodis[n] ?? '';
+    const value = s.grid.values[n] ?? '';
+    return (
+      <View key={jodi} style={[styles.cell, value ? styles.cellOn : null]}>
+        <View style={styles.label}>
+          <Text style={styles.labelText}>{jodi}</Text>
+        </View>
+        <TextInput
+          style={styles.cellInput}
+          keyboardType="number-pad"
+          editable={!s.closed}
+          value={value}
+          onChangeText={(t) => s.grid.setAt(n, digitsOnly(t))}
+          onBlur={() => s.checkCell(n)}
+          accessibilityLabel={`Points for ${jodi}`}
+          testID={`jodi_cell.${jodi}`}
+        />
+      </View>
+    );
+  };
   return (
-    <ScrollView contentContainerStyle={styles.grid} keyboardShouldPersistTaps="handled">
-      {allJodis.map((jodi, n) => {
-        const value = s.grid.values[n] ?? '';
-        return (
-          <View key={jodi} style={[styles.cell, value ? styles.cellOn : null]}>
-            <View style={styles.label}>
-              <Text style={styles.labelText}>{jodi}</Text>
-            </View>
-            <TextInput
-              style={styles.cellInput}
-              keyboardType="number-pad"
-              editable={!s.closed}
-              value={value}
-              onChangeText={(t) => s.grid.setAt(n, digitsOnly(t))}
-              onBlur={() => s.checkCell(n)}
-              accessibilityLabel={`Points for ${jodi}`}
-              testID={`jodi_cell.${jodi}`}
-            />
-          </View>
-        );
-      })}
+    <ScrollView contentContainerStyle={styles.grid} keyboardShouldPersistTaps="handled" onLayout={rows.onLayout} onScroll={rows.onScroll} scrollEventThrottle={16} testID="jodi_grid">
+      {lazyCells(allJodis.length, PER_ROW, 0, ROW_HEIGHT, rows.isMounted, cell)}
     </ScrollView>
   );
 }
@@ -98,6 +108,7 @@ const styles = StyleSheet.create({
     width: '31%',
     marginHorizontal: '1.15%',
     marginVertical: 4,
+    height: CELL_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.white,

@@ -1,8 +1,9 @@
-import type {RefObject} from 'react';
+import {useState, type RefObject} from 'react';
 import {FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {IconButton} from 'react-native-paper';
 import {palette} from '@/core/theme';
 import {BidCard} from '../BidCard';
+import {lazyCells, useLazyRows} from '../LazyRows';
 import {digitsOnly} from '../digitFilter';
 import {FieldInput} from '../FieldInput';
 import {PanaChipGrid} from './PanaPieces';
@@ -11,9 +12,36 @@ import type {PanaScreenState} from './usePanaScreen';
 
 const ANK_CHIPS = '0123456789'.split('');
 
+// Two cells a row of fixed height; the section head is only estimated, as the rows' offsets
+// just pick what to draw while the F chips jump to measured sections.
+const PER_ROW = 2;
+const CELL_HEIGHT = 44;
+const ROW_HEIGHT = CELL_HEIGHT + 8;
+const SECTION_HEAD = 10 + 30 + 4;
+const SECTION_FOOT = 4;
+
+/** Each section's first row and first cell, and every row's offset in the page. */
+function pageRows(sections: PanaScreenState['sections']) {
+  const tops: number[] = [];
+  const firstRows: number[] = [];
+  const firstCells: number[] = [];
+  let y = 0;
+  let cells = 0;
+  for (const section of sections) {
+    firstRows.push(tops.length);
+    firstCells.push(cells);
+    cells += section.panas.length;
+    y += SECTION_HEAD;
+    for (let r = 0; r < Math.ceil(section.panas.length / PER_ROW); r += 1, y += ROW_HEIGHT) tops.push(y);
+    y += SECTION_FOOT;
+  }
+  return {tops, firstRows, firstCells};
+}
+
 export function SpecialPanaPage({s}: {s: PanaScreenState}) {
-  const {scroll, scrollToAnkSection, onPageLayout, onPageScroll, onSectionLayout} = useAnkScroll();
-  let index = 0;
+  const [layout] = useState(() => pageRows(s.sections));
+  const rows = useLazyRows(layout.tops, ROW_HEIGHT);
+  const {scroll, scrollToAnkSection, onPageLayout, onPageScroll, onSectionLayout} = useAnkScroll(rows.reveal);
   return (
     <View style={styles.flex}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.fChips} contentContainerStyle={styles.fChipsRow} keyboardShouldPersistTaps="handled">
@@ -25,37 +53,47 @@ export function SpecialPanaPage({s}: {s: PanaScreenState}) {
       </ScrollView>
       <ScrollView
         ref={scroll as RefObject<ScrollView | null>}
-        onLayout={onPageLayout}
-        onScroll={onPageScroll}
+        onLayout={(e) => {
+          onPageLayout(e);
+          rows.onLayout(e);
+        }}
+        onScroll={(e) => {
+          onPageScroll(e);
+          rows.onScroll(e);
+        }}
         scrollEventThrottle={16}
         contentContainerStyle={styles.page}
         keyboardShouldPersistTaps="handled"
+        testID="pana_page"
       >
-        {s.sections.map((section) => (
-          <View key={section.ank} style={styles.section} onLayout={onSectionLayout(section.ank)}>
-            <Text style={styles.sectionHead}>ANK {section.ank} FAMILY</Text>
-            <View style={styles.grid}>
-              {section.panas.map((p) => {
-                const i = index++;
-                const value = s.cells.values[i] ?? '';
-                return (
-                  <View key={p} style={[styles.cell, value ? styles.cellFilled : styles.cellEmpty]}>
-                    <Text style={styles.cellPana}>{p}</Text>
-                    <TextInput
-                      style={styles.cellInput}
-                      value={value}
-                      onChangeText={(t) => s.cells.setAt(i, digitsOnly(t))}
-                      onBlur={() => s.checkCell(i)}
-                      keyboardType="number-pad"
-                      accessibilityLabel={`Points for ${p}`}
-                      testID={`pana_cell.${p}`}
-                    />
-                  </View>
-                );
-              })}
+        {s.sections.map((section, k) => {
+          const start = layout.firstCells[k] ?? 0;
+          const cell = (j: number) => {
+            const p = section.panas[j] ?? '';
+            const i = start + j;
+            const value = s.cells.values[i] ?? '';
+            return (
+              <View key={p} style={[styles.cell, value ? styles.cellFilled : styles.cellEmpty]}>
+                <Text style={styles.cellPana}>{p}</Text>
+                <TextInput
+                  style={styles.cellInput}
+                  value={value}
+                  onChangeText={(t) => s.cells.setAt(i, digitsOnly(t))}
+                  onBlur={() => s.checkCell(i)}
+                  keyboardType="number-pad"
+                  accessibilityLabel={`Points for ${p}`}
+                  testID={`pana_cell.${p}`}
+                />
+              </View>
+            );
+          };
+          return (
+            <View key={section.ank} style={styles.section} onLayout={onSectionLayout(section.ank)}>
+              <Text style={styles.sectionHead}>ANK {section.ank} FAMILY</Text>
+              <View style={styles.grid}>{lazyCells(section.panas.length, PER_ROW, layout.firstRows[k] ?? 0, ROW_HEIGHT, rows.isMounted, cell)}</View>
             </View>
-          </View>
-        ))}
+          );
+        })}
       </ScrollView>
     </View>
   );
@@ -123,7 +161,7 @@ const styles = StyleSheet.create({
   section: {backgroundColor: palette.white, borderRadius: 12, marginHorizontal: 10, marginTop: 10, overflow: 'hidden'},
   sectionHead: {backgroundColor: palette.darkTeal, color: palette.white, fontWeight: 'bold', paddingVertical: 6, paddingHorizontal: 10},
   grid: {flexDirection: 'row', flexWrap: 'wrap', padding: 4},
-  cell: {width: '48%', margin: '1%', flexDirection: 'row', alignItems: 'center', borderRadius: 8, overflow: 'hidden'},
+  cell: {width: '48%', marginHorizontal: '1%', marginVertical: 4, height: CELL_HEIGHT, flexDirection: 'row', alignItems: 'center', borderRadius: 8, overflow: 'hidden'},
   cellFilled: {borderWidth: 2, borderColor: palette.teal},
   cellEmpty: {borderWidth: 1, borderColor: palette.divider},
   cellPana: {backgroundColor: palette.darkTeal, color: palette.white, fontWeight: 'bold', paddingHorizontal: 8, paddingVertical: 10},

@@ -5,8 +5,8 @@ import {useAnkScroll} from './useAnkScroll';
 const layout = (y: number, height = 0) => ({nativeEvent: {layout: {x: 0, y, width: 390, height}}}) as LayoutChangeEvent;
 const scrolled = (y: number) => ({nativeEvent: {contentOffset: {x: 0, y}}}) as NativeSyntheticEvent<NativeScrollEvent>;
 
-function setUp() {
-  const {result} = renderHook(() => useAnkScroll());
+function setUp(onJump?: (offset: number) => void) {
+  const {result} = renderHook(() => useAnkScroll(onJump));
   const scrollTo = jest.fn<void, [{y: number; animated: boolean}]>();
   (result.current.scroll as {current: unknown}).current = {scrollTo};
   act(() => {
@@ -47,9 +47,19 @@ describe('the F chip scroll', () => {
     expect(lastY()).toBe(0);
   });
 
+  it('tells where it will stop before the first step, so the rows there can be drawn', () => {
+    const onJump = jest.fn();
+    const {result, scrollTo} = setUp(onJump);
+    act(() => result.current.scrollToAnkSection('9'));
+    expect(onJump).toHaveBeenCalledWith(3000);
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+
   it('does nothing for a section that is not laid out', () => {
-    const {result, scrollTo} = setUp();
+    const onJump = jest.fn();
+    const {result, scrollTo} = setUp(onJump);
     act(() => result.current.scrollToAnkSection('5'));
+    expect(onJump).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(700));
     expect(scrollTo).not.toHaveBeenCalled();
   });

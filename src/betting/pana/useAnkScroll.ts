@@ -12,8 +12,8 @@ export function ankScrollTarget(sectionTop: number, visibleHeight: number): numb
 
 type Scrollable = {scrollTo(options: {y: number; animated: boolean}): void};
 
-/** The F chips' scroll of the SPECIAL MODE page to one ank section. */
-export function useAnkScroll() {
+/** The F chips' scroll of the SPECIAL MODE page to one ank section; `onJump` hears where it will stop. */
+export function useAnkScroll(onJump?: (offset: number) => void) {
   const scroll = useRef<Scrollable>(null);
   const tops = useRef<Record<string, number>>({});
   const height = useRef(0);
@@ -34,6 +34,7 @@ export function useAnkScroll() {
     if (top === undefined) return;
     const from = offset.current;
     const to = ankScrollTarget(top, height.current);
+    onJump?.(to);
     progress.stopAnimation();
     progress.removeAllListeners();
     progress.setValue(0);
