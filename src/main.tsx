@@ -1,12 +1,11 @@
 import {registerRootComponent} from 'expo';
 import {useEffect, useSyncExternalStore} from 'react';
-import {startDeferredServices} from '@/app/deferredServices';
 import {initTranslations} from '@/core/i18n';
 import {loadAppFonts} from '@/core/platform/fonts';
 import {orientation} from '@/core/platform/orientation';
 import {systemUi} from '@/core/platform/systemUi';
 import {RootApp} from '@/app/RootApp';
-import {registerPushBackgroundHandler} from '@/notifications/startupHooks';
+import {registerPushBackgroundHandler} from '@/notifications/backgroundHandler';
 
 export async function lockPortraitOrientation(): Promise<void> {
   await orientation.lockPortrait().catch(() => undefined);
@@ -41,7 +40,8 @@ const onStartDone = (listener: () => void) => {
 function StartedApp() {
   const ready = useSyncExternalStore(onStartDone, () => startDone);
   useEffect(() => {
-    if (ready) void startDeferredServices();
+    // Push set-up and the popups come with the rest of the app, fetched once the sign-in shows.
+    if (ready) void import('./app/featureRoutes').then((m) => m.startDeferredServices()).catch(() => undefined);
   }, [ready]);
   return ready ? <RootApp /> : null;
 }

@@ -12,6 +12,8 @@ import type {RouteName} from '@/core/navigation';
 // Everything after the sign-in: one module, fetched in one piece right after the first screen.
 
 export {HomeScreen};
+// Push set-up and the popups come with the rest of the app, not with the first screen.
+export {startDeferredServices} from './deferredServices';
 
 /** Every screen of the features past the sign-in, by route name. */
 export function featureScreens(): [RouteName, ComponentType][] {

@@ -15,3 +15,13 @@ it('sets the background handler while the bundle loads, before any screen is reg
     expect(handlerAtRegistration).toBe(hooks._firebaseMessagingBackgroundHandler);
   });
 });
+
+it('loads none of the popups with the first screen: they come with the rest of the app', () => {
+  jest.isolateModules(() => {
+    const loaded: string[] = [];
+    jest.doMock('./foregroundPopup', () => (loaded.push('popups'), {}));
+    jest.doMock('./winningAlerts', () => (loaded.push('alerts'), {}));
+    require('@/main');
+    expect(loaded).toEqual([]);
+  });
+});
