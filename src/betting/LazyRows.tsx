@@ -1,6 +1,8 @@
 import {useRef, useState, type ReactNode} from 'react';
 import {Dimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
 
+const FIRST_SHARE = 0.75;
+
 /** Marks the rows that meet [from, to); answers `mounted` itself when none is new. */
 export function reachRows(mounted: readonly boolean[], tops: readonly number[], rowHeight: number, from: number, to: number): readonly boolean[] {
   let next: boolean[] | undefined;
@@ -20,9 +22,10 @@ export function reachRows(mounted: readonly boolean[], tops: readonly number[], 
  * and the caret survive the scroll; values live in the screen's state anyway.
  */
 export function useLazyRows(tops: readonly number[], rowHeight: number) {
-  // Before the first layout the window's height stands in for the view's.
+  // Before the first layout, most of the window stands in for the view (the header and the
+  // bottom bar take the rest); the layout then fills any rows still missing on screen.
   const [start] = useState(() => {
-    const height = Dimensions.get('window').height;
+    const height = Dimensions.get('window').height * FIRST_SHARE;
     return {height, mounted: reachRows([], tops, rowHeight, 0, height)};
   });
   const view = useRef({offset: 0, height: start.height});
@@ -42,6 +45,7 @@ export function useLazyRows(tops: readonly number[], rowHeight: number) {
     isMounted: (row: number) => mounted[row] === true,
     onLayout: (e: LayoutChangeEvent) => {
       view.current.height = e.nativeEvent.layout.height;
+      reach(view.current.offset, view.current.offset + view.current.height);
     },
     onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       view.current.offset = e.nativeEvent.contentOffset.y;

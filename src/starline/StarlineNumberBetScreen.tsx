@@ -1,16 +1,44 @@
+import {useState} from 'react';
 import {ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {BetBottomBar} from '@/betting/BetScreenShell';
 import {digitsOnly} from '@/betting/digitFilter';
+import {lazyCells, useLazyRows} from '@/betting/LazyRows';
 import type {RootScreenProps} from '@/core/navigation';
 import {palette} from '@/core/theme';
 import {slotTitle} from './starlineBids';
 import {StarlineBetShell} from './StarlineBetShell';
 import {useStarlineNumberBetScreen} from './useStarlineNumberBetScreen';
 
+// Two boxes a row of fixed height; headings and the banner are only estimated, as the rows'
+// offsets just pick what to draw.
+const PER_ROW = 2;
+const BOX_HEIGHT = 40;
+const ROW_HEIGHT = BOX_HEIGHT + 8;
+const HEADING = 8 + 34;
+const BANNER = 20 + 36;
+
+function boxRows(sections: readonly {heading?: string; numbers: readonly string[]}[], banner: boolean) {
+  const tops: number[] = [];
+  const firstRows: number[] = [];
+  const firstBoxes: number[] = [];
+  let y = banner ? BANNER : 0;
+  let boxes = 0;
+  for (const section of sections) {
+    firstRows.push(tops.length);
+    firstBoxes.push(boxes);
+    boxes += section.numbers.length;
+    if (section.heading) y += HEADING;
+    for (let r = 0; r < Math.ceil(section.numbers.length / PER_ROW); r += 1, y += ROW_HEIGHT) tops.push(y);
+  }
+  return {tops, firstRows, firstBoxes};
+}
+
 /** Points typed into a box per digit or pana, all sent at once. */
 export function StarlineNumberBetScreen({navigation, route}: RootScreenProps<'StarlineNumberBetScreen'>) {
   const {slot, gameCode} = route.params;
   const s = useStarlineNumberBetScreen(slot, gameCode);
+  const [layout] = useState(() => boxRows(s.sections, gameCode === 'triple_pana'));
+  const rows = useLazyRows(layout.tops, ROW_HEIGHT);
   return (
     <StarlineBetShell
       frame={s.frame}
@@ -20,31 +48,34 @@ export function StarlineNumberBetScreen({navigation, route}: RootScreenProps<'St
       testID="starline_number_bet"
       bottom={<BetBottomBar lines={[`Bids\n${s.count}`, `Points\n${s.total}`]} onSubmit={s.submit} disabled={s.count < 1} />}
     >
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page} onLayout={rows.onLayout} onScroll={rows.onScroll} scrollEventThrottle={16} testID="starline_boxes">
         {gameCode === 'triple_pana' ? <Text style={styles.banner}>Enter points in the boxes below</Text> : null}
-        {s.sections.map((section) => (
-          <View key={section.heading ?? 'all'}>
-            {section.heading ? <Text style={styles.heading}>{section.heading}</Text> : null}
-            <View style={styles.grid}>
-              {section.numbers.map((number) => {
-                const i = s.numbers.indexOf(number);
-                return (
-                  <View key={number} style={styles.box}>
-                    <Text style={styles.number}>{number}</Text>
-                    <TextInput
-                      style={styles.input}
-                      value={s.boxes.values[i] ?? ''}
-                      onChangeText={(t) => s.boxes.setAt(i, digitsOnly(t))}
-                      keyboardType="number-pad"
-                      accessibilityLabel={`Points for ${number}`}
-                      testID={`starline_box.${number}`}
-                    />
-                  </View>
-                );
-              })}
+        {s.sections.map((section, k) => {
+          const start = layout.firstBoxes[k] ?? 0;
+          const box = (j: number) => {
+            const number = section.numbers[j] ?? '';
+            const i = start + j;
+            return (
+              <View key={number} style={styles.box}>
+                <Text style={styles.number}>{number}</Text>
+                <TextInput
+                  style={styles.input}
+                  value={s.boxes.values[i] ?? ''}
+                  onChangeText={(t) => s.boxes.setAt(i, digitsOnly(t))}
+                  keyboardType="number-pad"
+                  accessibilityLabel={`Points for ${number}`}
+                  testID={`starline_box.${number}`}
+                />
+              </View>
+            );
+          };
+          return (
+            <View key={section.heading ?? 'all'}>
+              {section.heading ? <Text style={styles.heading}>{section.heading}</Text> : null}
+              <View style={styles.grid}>{lazyCells(section.numbers.length, PER_ROW, layout.firstRows[k] ?? 0, ROW_HEIGHT, rows.isMounted, box)}</View>
             </View>
-          </View>
-        ))}
+          );
+        })}
       </ScrollView>
     </StarlineBetShell>
   );
@@ -55,7 +86,7 @@ const styles = StyleSheet.create({
   banner: {margin: 10, padding: 8, textAlign: 'center', color: palette.teal, fontWeight: 'bold', backgroundColor: palette.tealTint, borderRadius: 8},
   heading: {backgroundColor: palette.darkTeal, color: palette.white, fontWeight: '900', paddingVertical: 6, textAlign: 'center', marginTop: 8},
   grid: {flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6},
-  box: {width: '46%', marginHorizontal: '2%', marginTop: 8, flexDirection: 'row', borderRadius: 8, overflow: 'hidden', backgroundColor: palette.white},
-  number: {width: 56, backgroundColor: palette.teal, color: palette.white, fontWeight: 'bold', textAlign: 'center', textAlignVertical: 'center', paddingVertical: 10},
+  box: {width: '46%', marginHorizontal: '2%', marginTop: 8, height: BOX_HEIGHT, flexDirection: 'row', borderRadius: 8, overflow: 'hidden', backgroundColor: palette.white},
+  number: {width: 56, backgroundColor: palette.teal, color: palette.white, fontWeight: 'bold', textAlign: 'center', textAlignVertical: 'center', lineHeight: BOX_HEIGHT},
   input: {flex: 1, minWidth: 0, width: 0, textAlign: 'center', fontWeight: 'bold', color: palette.onSurface},
 });

@@ -2,6 +2,7 @@ import {fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 import type {RouteName} from '@/core/navigation';
 import type {JsonMap} from '@/core/server/types';
 import {resetBetState} from '../../tests/betScreenKit';
+import {scrollGrid} from '../../tests/lazyGrid';
 import {starlineTable} from '../../tests/server/actions/starline';
 import type {StandIn} from '../../tests/server/server';
 import {useStandInServer} from '../../tests/standIn';
@@ -56,6 +57,21 @@ const cases: Case[] = [
     rows: ['Game=Triple Pana', 'Bids=1', 'Points=15'],
     placed: ['777:15:triple_pana'],
     success: 'Starline Triple Pana',
+  },
+  {
+    name: 'double pana boxes by ank, the far ones drawn once the page scrolls near them',
+    route: 'StarlineNumberBetScreen',
+    params: {gameCode: 'double_pana'},
+    enter: async () => {
+      await box('starline_box.334', '10');
+      expect(screen.queryByTestId('starline_box.667')).toBeNull();
+      scrollGrid('starline_boxes', 2200);
+      await box('starline_box.667', '25');
+    },
+    title: 'Confirm Starline Bid',
+    rows: ['Game=Double Pana', 'Bids=2', 'Points=35'],
+    placed: ['334:10:double_pana', '667:25:double_pana'],
+    success: 'Starline Double Pana',
   },
   {
     name: 'single ank bulk: one line per tap, digit by digit',
