@@ -1,7 +1,8 @@
 import {useRef, useState, type ReactNode} from 'react';
 import {Dimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
 
-const FIRST_SHARE = 0.75;
+// Every screen with a long grid has an app bar and a bottom bar at least this tall.
+const BARS_HEIGHT = 150;
 
 /** Marks the rows that meet [from, to); answers `mounted` itself when none is new. */
 export function reachRows(mounted: readonly boolean[], tops: readonly number[], rowHeight: number, from: number, to: number): readonly boolean[] {
@@ -22,10 +23,10 @@ export function reachRows(mounted: readonly boolean[], tops: readonly number[], 
  * and the caret survive the scroll; values live in the screen's state anyway.
  */
 export function useLazyRows(tops: readonly number[], rowHeight: number) {
-  // Before the first layout, most of the window stands in for the view (the header and the
-  // bottom bar take the rest); the layout then fills any rows still missing on screen.
+  // Before the first layout the window less its bars stands in for the view; the layout then
+  // fills any rows still missing on screen.
   const [start] = useState(() => {
-    const height = Dimensions.get('window').height * FIRST_SHARE;
+    const height = Math.max(0, Dimensions.get('window').height - BARS_HEIGHT);
     return {height, mounted: reachRows([], tops, rowHeight, 0, height)};
   });
   const view = useRef({offset: 0, height: start.height});
