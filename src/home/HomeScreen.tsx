@@ -1,22 +1,52 @@
 import {useFocusEffect} from '@react-navigation/native';
-import {useCallback, useState} from 'react';
-import {ActivityIndicator, BackHandler, FlatList, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {memo, useCallback, useLayoutEffect, useMemo, useRef, useState} from 'react';
+import {ActivityIndicator, BackHandler, Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {Icon} from 'react-native-paper';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import type {RootScreenProps} from '@/core/navigation';
-import {isJsonMap} from '@/core/server/replies';
 import {palette} from '@/core/theme';
 import {HomeDrawer} from './drawer/HomeDrawer';
 import {handleHomeBack} from './drawer/homeBack';
 import {HomeBottomBar, RefreshOverlay} from './HomeBottomBar';
 import {HomeHeader} from './HomeHeader';
 import {homeSizeScale} from './homeSizeScale';
-import {MarketCard} from './MarketCard';
+import {MarketList} from './MarketList';
 import {useHomeScreenState} from './useHomeScreenState';
+
+// Each home state change (wallet, bell, list) redraws only the parts whose props changed.
+const Header = memo(HomeHeader);
+const BottomBar = memo(HomeBottomBar);
+const Drawer = memo(HomeDrawer);
+
+/** Handlers that keep their identity across renders and call the newest home actions. */
+function useSteadyHandlers(home: ReturnType<typeof useHomeScreenState>) {
+  const latest = useRef(home);
+  useLayoutEffect(() => {
+    latest.current = home;
+  });
+  return useMemo(
+    () => ({
+      openDrawer: () => latest.current.setDrawerOpen(true),
+      closeDrawer: () => latest.current.setDrawerOpen(false),
+      openNotifications: () => latest.current.openNotifications(),
+      openAddMoney: () => latest.current.openAddMoney(),
+      refresh: () => void latest.current.refreshHome(),
+      support: () => void latest.current.openSupportChat(),
+      pullToRefresh: () => latest.current.pullToRefresh(),
+      setNotificationsFlag: (enabled: boolean) => latest.current.setNotificationsFlag(enabled),
+    }),
+    [],
+  );
+}
 
 export function HomeScreen(_props: RootScreenProps<'/dashboard'>) {
   const home = useHomeScreenState();
   const {state} = home;
+  const on = useSteadyHandlers(home);
+  const player = useMemo(
+    () => ({name: state.playerName, phone: state.phone, registeredDate: state.registeredDate}),
+    [state.playerName, state.phone, state.registeredDate],
+  );
   const scale = homeSizeScale(useWindowDimensions().width);
   const chat = whatsAppPlace(scale);
   const [pulling, setPulling] = useState(false);
@@ -33,41 +63,36 @@ export function HomeScreen(_props: RootScreenProps<'/dashboard'>) {
     }, [drawerOpen]),
   );
 
-  const onPull = async () => {
+  const onPull = useCallback(() => {
     setPulling(true);
-    try {
-      await home.pullToRefresh();
-    } finally {
-      setPulling(false);
-    }
-  };
+    void on.pullToRefresh().finally(() => setPulling(false));
+  }, [on]);
 
   return (
     <View style={styles.root} testID="home_screen">
       <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="home.page">
         <View style={styles.body}>
-          <HomeHeader
+          <Header
             scale={scale}
             walletText={state.walletText}
             marqueeText={state.marqueeText}
             bellCount={state.bellCount}
-            onLogo={() => setDrawerOpen(true)}
-            onBell={home.openNotifications}
-            onAddMoney={home.openAddMoney}
+            onLogo={on.openDrawer}
+            onBell={on.openNotifications}
+            onAddMoney={on.openAddMoney}
           />
           {state.loading ? (
             <View style={styles.loader} testID="home.loading">
               <ActivityIndicator size="large" color={palette.teal} />
             </View>
           ) : (
-            <FlatList
-              data={state.markets}
-              keyExtractor={(item, index) => (isJsonMap(item) && item.id !== undefined ? `${String(item.id)}-${index}` : `entry-${index}`)}
-              renderItem={({item}) => (isJsonMap(item) ? <MarketCard market={item} scale={scale} /> : null)}
-              refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void onPull()} colors={[palette.teal]} />}
-              initialNumToRender={16}
-              contentContainerStyle={{paddingTop: 8 * scale, paddingBottom: chat.room}}
-              testID="home.market_list"
+            <MarketList
+              markets={state.markets}
+              scale={scale}
+              refreshing={pulling}
+              onRefresh={onPull}
+              padTop={8 * scale}
+              padBottom={chat.room}
             />
           )}
           <Pressable
@@ -81,22 +106,16 @@ export function HomeScreen(_props: RootScreenProps<'/dashboard'>) {
             <Icon source="whatsapp" size={32 * scale} color={palette.white} />
           </Pressable>
         </View>
-        <HomeBottomBar
-          scale={scale}
-          refreshing={state.refreshing}
-          refreshCounter={state.refreshCounter}
-          onRefresh={() => void home.refreshHome()}
-          onSupport={() => void home.openSupportChat()}
-        />
+        <BottomBar scale={scale} refreshing={state.refreshing} refreshCounter={state.refreshCounter} onRefresh={on.refresh} onSupport={on.support} />
         {state.refreshing ? <RefreshOverlay refreshCounter={state.refreshCounter} scale={scale} /> : null}
       </SafeAreaView>
       {/* Outside the safe area: the drawer covers the whole screen and keeps its own insets. */}
-      <HomeDrawer
+      <Drawer
         visible={drawerOpen}
-        onClose={() => setDrawerOpen(false)}
-        player={{name: state.playerName, phone: state.phone, registeredDate: state.registeredDate}}
+        onClose={on.closeDrawer}
+        player={player}
         notificationsEnabled={state.notificationsEnabled}
-        setNotificationsFlag={home.setNotificationsFlag}
+        setNotificationsFlag={on.setNotificationsFlag}
       />
     </View>
   );

@@ -1,3 +1,4 @@
+import {memo} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Icon} from 'react-native-paper';
 import {pushRoute} from '@/core/navigation';
@@ -14,7 +15,7 @@ function tap(action: () => void) {
 }
 
 /** Starline and jackpot tiles, the two wallet tiles and the expert guessing card. */
-export function HomeTiles({scale, onAddMoney}: Props) {
+export const HomeTiles = memo(function HomeTiles({scale, onAddMoney}: Props) {
   const s = (n: number) => n * scale;
   return (
     <View style={{gap: s(8), marginTop: s(8)}}>
@@ -67,7 +68,7 @@ export function HomeTiles({scale, onAddMoney}: Props) {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row'},

@@ -1,11 +1,11 @@
 import {memo, useState} from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
-import {Icon, Text} from 'react-native-paper';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Icon} from 'react-native-paper';
 import {pushRoute} from '@/core/navigation';
 import {haptics} from '@/core/platform/haptics';
 import {readText} from '@/core/server/replies';
 import type {JsonMap} from '@/core/server/types';
-import {palette} from '@/core/theme';
+import {appTheme, palette} from '@/core/theme';
 import {MarketChartDialog} from './MarketChartDialog';
 import {MiniChartIcon} from './MiniChartPainter';
 import {showMarketClosedDialog, showOpenResultPendingDialog} from './marketDialogs';
@@ -47,23 +47,23 @@ export const MarketCard = memo(function MarketCard({market, scale, now}: Props) 
       testID={`market_card.${id}`}
     >
       <View style={styles.left}>
-        <Text style={[styles.name, sized.name]} numberOfLines={2}>
+        <Text style={[styles.text, styles.name, sized.name]} numberOfLines={2}>
           {name.toUpperCase()}
         </Text>
-        <Text style={[styles.result, sized.result]}>{readText(market, 'calculated_result') ?? '***-**-***'}</Text>
+        <Text style={[styles.text, styles.result, sized.result]}>{readText(market, 'calculated_result') ?? '***-**-***'}</Text>
         <View style={[styles.times, sized.gap]}>
           <View>
-            <Text style={[styles.timeLabel, sized.timeLabel]}>Open Bids</Text>
-            <Text style={[styles.timeValue, sized.timeValue]}>{readText(market, 'ot') ?? '--'}</Text>
+            <Text style={[styles.text, styles.timeLabel, sized.timeLabel]}>Open Bids</Text>
+            <Text style={[styles.text, styles.timeValue, sized.timeValue]}>{readText(market, 'ot') ?? '--'}</Text>
           </View>
           <View style={sized.closeTimes}>
-            <Text style={[styles.timeLabel, sized.timeLabel]}>Close Bids</Text>
-            <Text style={[styles.timeValue, sized.timeValue]}>{readText(market, 'ct') ?? '--'}</Text>
+            <Text style={[styles.text, styles.timeLabel, sized.timeLabel]}>Close Bids</Text>
+            <Text style={[styles.text, styles.timeValue, sized.timeValue]}>{readText(market, 'ct') ?? '--'}</Text>
           </View>
         </View>
       </View>
       <View style={styles.right}>
-        <Text style={[styles.status, sized.timeValue, state.closed ? styles.closed : styles.running]}>
+        <Text style={[styles.text, styles.status, sized.timeValue, state.closed ? styles.closed : styles.running]}>
           {state.closed ? 'Bet is Closed' : 'Bet is Running'}
         </Text>
         <View style={[styles.actions, sized.gap]}>
@@ -115,7 +115,11 @@ function makeScaledStyles(scale: number) {
   });
 }
 
+// What the kit's text adds, set once here: the cards use the plain text view, which mounts lighter.
+const FONT = appTheme.fonts.default;
+
 const styles = StyleSheet.create({
+  text: {textAlign: 'left', writingDirection: 'ltr', fontFamily: FONT.fontFamily, letterSpacing: FONT.letterSpacing, color: palette.onSurface},
   card: {flexDirection: 'row', backgroundColor: palette.white, elevation: 2},
   left: {flex: 1, justifyContent: 'center'},
   right: {alignItems: 'flex-end', justifyContent: 'center'},

@@ -1,4 +1,4 @@
-import Svg, {Path, Polyline, Rect} from 'react-native-svg';
+import Svg, {Path} from 'react-native-svg';
 import {palette} from '@/core/theme';
 
 const BAR_HEIGHTS = [0.22, 0.34, 0.49, 0.66] as const;
@@ -10,36 +10,45 @@ const TREND: readonly (readonly [number, number])[] = [
   [0.84, 0.16],
 ];
 
-/** Four rising bars with a trend arrow, drawn into a w × h box. */
-export function MiniChartPainter({width, height}: {width: number; height: number}) {
-  const w = width;
-  const h = height;
+const n = (v: number) => String(Math.round(v * 1000) / 1000);
+
+/** A w × h box with rounded corners of radius r, as path commands. */
+function roundedBar(x: number, y: number, w: number, h: number, r: number): string {
+  const arc = (dx: number, dy: number) => `a${n(r)},${n(r)} 0 0 1 ${n(dx)},${n(dy)}`;
+  return `M${n(x + r)},${n(y)}h${n(w - 2 * r)}${arc(r, r)}v${n(h - 2 * r)}${arc(-r, r)}h${n(2 * r - w)}${arc(-r, -r)}v${n(2 * r - h)}${arc(r, -r)}z`;
+}
+
+/**
+ * Four rising bars with a trend arrow, drawn into a w × h box. Two paths (the bars, the line
+ * with its head) so every market card mounts two shapes, not six.
+ */
+function chartPaths(w: number, h: number) {
   const baseline = 0.82 * h;
-  const points = TREND.map(([x, y]) => `${x * w},${y * h}`).join(' ');
-  const tip = `${0.84 * w},${0.16 * h}`;
+  const bars = BAR_HEIGHTS.map((bh, j) => roundedBar(0.1 * w + j * 0.205 * w, baseline - bh * h, 0.15 * w, bh * h, 0.015 * w)).join('');
+  const [first, ...rest] = TREND.map(([x, y]) => `${n(x * w)},${n(y * h)}`);
+  const tip = `${n(0.84 * w)},${n(0.16 * h)}`;
+  const arrow = `M${first ?? tip}${rest.map((p) => `L${p}`).join('')}M${tip}L${n(0.82 * w)},${n(0.35 * h)}M${tip}L${n(0.66 * w)},${n(0.15 * h)}`;
+  return {bars, arrow};
+}
+
+// Every card draws the same icon: its paths are worked out once per size.
+const pathsBySize = new Map<string, ReturnType<typeof chartPaths>>();
+
+/**
+ * Four rising bars with a trend arrow, drawn into a w × h box. Two paths (the bars, the line
+ * with its head) so every market card mounts two shapes, not six.
+ */
+export function MiniChartPainter({width, height}: {width: number; height: number}) {
+  const key = `${width}x${height}`;
+  let paths = pathsBySize.get(key);
+  if (!paths) {
+    paths = chartPaths(width, height);
+    pathsBySize.set(key, paths);
+  }
   return (
-    <Svg width={w} height={h}>
-      {BAR_HEIGHTS.map((bh, j) => (
-        <Rect
-          key={j}
-          x={0.1 * w + j * 0.205 * w}
-          y={baseline - bh * h}
-          width={0.15 * w}
-          height={bh * h}
-          rx={0.015 * w}
-          ry={0.015 * w}
-          fill={palette.chartBlue}
-        />
-      ))}
-      <Polyline points={points} fill="none" stroke={palette.chartDarkBlue} strokeWidth={0.09 * w} strokeLinecap="round" strokeLinejoin="round" />
-      <Path
-        d={`M${tip} L${0.82 * w},${0.35 * h} M${tip} L${0.66 * w},${0.15 * h}`}
-        fill="none"
-        stroke={palette.chartDarkBlue}
-        strokeWidth={0.09 * w}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+    <Svg width={width} height={height}>
+      <Path d={paths.bars} fill={palette.chartBlue} />
+      <Path d={paths.arrow} fill="none" stroke={palette.chartDarkBlue} strokeWidth={0.09 * width} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
