@@ -1,5 +1,6 @@
 import {expect} from '../expect';
 import type {Flow} from '../harness';
+import {wheelScroll} from '../scrollSteps';
 import {openFirstMarketGrid, signInAsDemo} from '../steps';
 import {bettingTable} from '../../server/actions/betting';
 import {DEMO_PHONE} from '../../server/db';
@@ -17,6 +18,8 @@ export const flows: Flow[] = [
       await page.getByTestId('jodi_digit_screen').waitFor({timeout: 10_000});
 
       await page.getByTestId('jodi_cell.07').fill('25');
+      // The lower rows are drawn once the grid scrolls near them, as a player's swipe does.
+      await wheelScroll(page, 'jodi_grid', 600);
       await page.getByTestId('jodi_cell.45').fill('0');
       await page.getByTestId('jodi_cell.72').fill('15');
       await page.getByText('₹40', {exact: true}).waitFor({timeout: 5_000});
