@@ -1,7 +1,8 @@
 import {useState} from 'react';
-import {ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {BetBottomBar} from '@/betting/BetScreenShell';
 import {digitsOnly} from '@/betting/digitFilter';
+import {GridCell, useLatestCallback} from '@/betting/GridCell';
 import {lazyCells, useLazyRows} from '@/betting/LazyRows';
 import type {RootScreenProps} from '@/core/navigation';
 import {palette} from '@/core/theme';
@@ -39,6 +40,7 @@ export function StarlineNumberBetScreen({navigation, route}: RootScreenProps<'St
   const s = useStarlineNumberBetScreen(slot, gameCode);
   const [layout] = useState(() => boxRows(s.sections, gameCode === 'triple_pana'));
   const rows = useLazyRows(layout.tops, ROW_HEIGHT);
+  const change = useLatestCallback((i: number, t: string) => s.boxes.setAt(i, digitsOnly(t)));
   return (
     <StarlineBetShell
       frame={s.frame}
@@ -55,19 +57,7 @@ export function StarlineNumberBetScreen({navigation, route}: RootScreenProps<'St
           const box = (j: number) => {
             const number = section.numbers[j] ?? '';
             const i = start + j;
-            return (
-              <View key={number} style={styles.box}>
-                <Text style={styles.number}>{number}</Text>
-                <TextInput
-                  style={styles.input}
-                  value={s.boxes.values[i] ?? ''}
-                  onChangeText={(t) => s.boxes.setAt(i, digitsOnly(t))}
-                  keyboardType="number-pad"
-                  accessibilityLabel={`Points for ${number}`}
-                  testID={`starline_box.${number}`}
-                />
-              </View>
-            );
+            return <GridCell key={number} index={i} label={number} value={s.boxes.values[i] ?? ''} look={boxLook} onChange={change} testID={`starline_box.${number}`} />;
           };
           return (
             <View key={section.heading ?? 'all'}>
@@ -86,7 +76,10 @@ const styles = StyleSheet.create({
   banner: {margin: 10, padding: 8, textAlign: 'center', color: palette.teal, fontWeight: 'bold', backgroundColor: palette.tealTint, borderRadius: 8},
   heading: {backgroundColor: palette.darkTeal, color: palette.white, fontWeight: '900', paddingVertical: 6, textAlign: 'center', marginTop: 8},
   grid: {flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6},
-  box: {width: '46%', marginHorizontal: '2%', marginTop: 8, height: BOX_HEIGHT, flexDirection: 'row', borderRadius: 8, overflow: 'hidden', backgroundColor: palette.white},
-  number: {width: 56, backgroundColor: palette.teal, color: palette.white, fontWeight: 'bold', textAlign: 'center', textAlignVertical: 'center', lineHeight: BOX_HEIGHT},
+});
+
+const boxLook = StyleSheet.create({
+  cell: {width: '46%', marginHorizontal: '2%', marginTop: 8, height: BOX_HEIGHT, flexDirection: 'row', borderRadius: 8, overflow: 'hidden', backgroundColor: palette.white},
+  label: {width: 56, backgroundColor: palette.teal, color: palette.white, fontWeight: 'bold', textAlign: 'center', textAlignVertical: 'center', lineHeight: BOX_HEIGHT},
   input: {flex: 1, minWidth: 0, width: 0, textAlign: 'center', fontWeight: 'bold', color: palette.onSurface},
 });

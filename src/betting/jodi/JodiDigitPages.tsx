@@ -1,9 +1,10 @@
-import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {IconButton} from 'react-native-paper';
 import {BidCard} from '@/betting/BidCard';
 import {FieldInput} from '@/betting/FieldInput';
 import {palette} from '@/core/theme';
 import {digitsOnly} from '@/betting/digitFilter';
+import {GridCell, useLatestCallback} from '@/betting/GridCell';
 import {lazyCells, useLazyRows} from '@/betting/LazyRows';
 import {allJodis} from './jodiGenerators';
 import type {JodiDigitScreenState} from './useJodiDigitScreen';
@@ -17,26 +18,11 @@ const ROW_TOPS = Array.from({length: Math.ceil(allJodis.length / PER_ROW)}, (_, 
 /** All 100 jodis, one points field each; rows are drawn as they scroll near. */
 export function JodiGridPage({s}: {s: JodiDigitScreenState}) {
   const rows = useLazyRows(ROW_TOPS, ROW_HEIGHT);
+  const change = useLatestCallback((n: number, t: string) => s.grid.setAt(n, digitsOnly(t)));
+  const blur = useLatestCallback((n: number) => s.checkCell(n));
   const cell = (n: number) => {
     const jodi = allJodis[n] ?? '';
-    const value = s.grid.values[n] ?? '';
-    return (
-      <View key={jodi} style={[styles.cell, value ? styles.cellOn : null]}>
-        <View style={styles.label}>
-          <Text style={styles.labelText}>{jodi}</Text>
-        </View>
-        <TextInput
-          style={styles.cellInput}
-          keyboardType="number-pad"
-          editable={!s.closed}
-          value={value}
-          onChangeText={(t) => s.grid.setAt(n, digitsOnly(t))}
-          onBlur={() => s.checkCell(n)}
-          accessibilityLabel={`Points for ${jodi}`}
-          testID={`jodi_cell.${jodi}`}
-        />
-      </View>
-    );
+    return <GridCell key={jodi} index={n} label={jodi} value={s.grid.values[n] ?? ''} look={cellLook} editable={!s.closed} onChange={change} onBlur={blur} testID={`jodi_cell.${jodi}`} />;
   };
   return (
     <ScrollView contentContainerStyle={styles.grid} keyboardShouldPersistTaps="handled" onLayout={rows.onLayout} onScroll={rows.onScroll} scrollEventThrottle={16} testID="jodi_grid">
@@ -104,6 +90,16 @@ export function JodiEasyPage({s}: {s: JodiDigitScreenState}) {
 const styles = StyleSheet.create({
   flex: {flex: 1},
   grid: {flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6, paddingBottom: 16},
+  easy: {padding: 12},
+  easyLabel: {fontWeight: 'bold', color: palette.onSurface, marginBottom: 6},
+  entry: {height: 46, borderWidth: 1, borderColor: palette.divider, borderRadius: 10, backgroundColor: palette.white, paddingHorizontal: 10, fontSize: 15, color: palette.onSurface},
+  chips: {flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 8},
+  chip: {paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, borderWidth: 1, borderColor: palette.teal, backgroundColor: palette.white},
+  chipText: {color: palette.teal, fontWeight: 'bold'},
+  pointsRow: {flexDirection: 'row', alignItems: 'center', marginTop: 10},
+});
+
+const cellLook = StyleSheet.create({
   cell: {
     width: '31%',
     marginHorizontal: '1.15%',
@@ -117,15 +113,8 @@ const styles = StyleSheet.create({
     borderColor: palette.divider,
     padding: 4,
   },
-  cellOn: {borderWidth: 2, borderColor: palette.green},
-  label: {width: 32, height: 32, borderRadius: 6, backgroundColor: palette.darkTeal, alignItems: 'center', justifyContent: 'center'},
-  labelText: {color: palette.white, fontWeight: 'bold'},
-  cellInput: {flex: 1, minWidth: 0, width: 0, marginLeft: 4, height: 34, textAlign: 'center', fontWeight: 'bold', color: palette.onSurface},
-  easy: {padding: 12},
-  easyLabel: {fontWeight: 'bold', color: palette.onSurface, marginBottom: 6},
-  entry: {height: 46, borderWidth: 1, borderColor: palette.divider, borderRadius: 10, backgroundColor: palette.white, paddingHorizontal: 10, fontSize: 15, color: palette.onSurface},
-  chips: {flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 8},
-  chip: {paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, borderWidth: 1, borderColor: palette.teal, backgroundColor: palette.white},
-  chipText: {color: palette.teal, fontWeight: 'bold'},
-  pointsRow: {flexDirection: 'row', alignItems: 'center', marginTop: 10},
+  filled: {borderWidth: 2, borderColor: palette.green},
+  labelBox: {width: 32, height: 32, borderRadius: 6, backgroundColor: palette.darkTeal, alignItems: 'center', justifyContent: 'center'},
+  label: {color: palette.white, fontWeight: 'bold'},
+  input: {flex: 1, minWidth: 0, width: 0, marginLeft: 4, height: 34, textAlign: 'center', fontWeight: 'bold', color: palette.onSurface},
 });

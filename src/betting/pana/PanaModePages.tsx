@@ -1,8 +1,9 @@
 import {useState, type RefObject} from 'react';
-import {FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {FlatList, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {IconButton} from 'react-native-paper';
 import {palette} from '@/core/theme';
 import {BidCard} from '../BidCard';
+import {GridCell, useLatestCallback} from '../GridCell';
 import {lazyCells, useLazyRows} from '../LazyRows';
 import {digitsOnly} from '../digitFilter';
 import {FieldInput} from '../FieldInput';
@@ -42,6 +43,8 @@ export function SpecialPanaPage({s}: {s: PanaScreenState}) {
   const [layout] = useState(() => pageRows(s.sections));
   const rows = useLazyRows(layout.tops, ROW_HEIGHT);
   const {scroll, scrollToAnkSection, onPageLayout, onPageScroll, onSectionLayout} = useAnkScroll(rows.reveal);
+  const change = useLatestCallback((i: number, t: string) => s.cells.setAt(i, digitsOnly(t)));
+  const blur = useLatestCallback((i: number) => s.checkCell(i));
   return (
     <View style={styles.flex}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.fChips} contentContainerStyle={styles.fChipsRow} keyboardShouldPersistTaps="handled">
@@ -71,21 +74,7 @@ export function SpecialPanaPage({s}: {s: PanaScreenState}) {
           const cell = (j: number) => {
             const p = section.panas[j] ?? '';
             const i = start + j;
-            const value = s.cells.values[i] ?? '';
-            return (
-              <View key={p} style={[styles.cell, value ? styles.cellFilled : styles.cellEmpty]}>
-                <Text style={styles.cellPana}>{p}</Text>
-                <TextInput
-                  style={styles.cellInput}
-                  value={value}
-                  onChangeText={(t) => s.cells.setAt(i, digitsOnly(t))}
-                  onBlur={() => s.checkCell(i)}
-                  keyboardType="number-pad"
-                  accessibilityLabel={`Points for ${p}`}
-                  testID={`pana_cell.${p}`}
-                />
-              </View>
-            );
+            return <GridCell key={p} index={i} label={p} value={s.cells.values[i] ?? ''} look={cellLook} onChange={change} onBlur={blur} testID={`pana_cell.${p}`} />;
           };
           return (
             <View key={section.ank} style={styles.section} onLayout={onSectionLayout(section.ank)}>
@@ -161,11 +150,6 @@ const styles = StyleSheet.create({
   section: {backgroundColor: palette.white, borderRadius: 12, marginHorizontal: 10, marginTop: 10, overflow: 'hidden'},
   sectionHead: {backgroundColor: palette.darkTeal, color: palette.white, fontWeight: 'bold', paddingVertical: 6, paddingHorizontal: 10},
   grid: {flexDirection: 'row', flexWrap: 'wrap', padding: 4},
-  cell: {width: '48%', marginHorizontal: '1%', marginVertical: 4, height: CELL_HEIGHT, flexDirection: 'row', alignItems: 'center', borderRadius: 8, overflow: 'hidden'},
-  cellFilled: {borderWidth: 2, borderColor: palette.teal},
-  cellEmpty: {borderWidth: 1, borderColor: palette.divider},
-  cellPana: {backgroundColor: palette.darkTeal, color: palette.white, fontWeight: 'bold', paddingHorizontal: 8, paddingVertical: 10},
-  cellInput: {flex: 1, height: 40, textAlign: 'center', fontWeight: 'bold', color: palette.onSurface},
   entryCard: {backgroundColor: palette.white, borderRadius: 12, margin: 10, padding: 10},
   entryRow: {flexDirection: 'row', alignItems: 'flex-start', gap: 8},
   entry: {height: 46, borderWidth: 1, borderColor: palette.divider, borderRadius: 10, paddingHorizontal: 10, fontSize: 15, color: palette.onSurface},
@@ -175,4 +159,12 @@ const styles = StyleSheet.create({
   ankChip: {alignSelf: 'flex-start', marginHorizontal: 10, paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16, borderWidth: 1, borderColor: palette.teal},
   ankChipOn: {backgroundColor: palette.tealContainer},
   ankChipText: {fontWeight: 'bold', color: palette.teal},
+});
+
+const cellLook = StyleSheet.create({
+  cell: {width: '48%', marginHorizontal: '1%', marginVertical: 4, height: CELL_HEIGHT, flexDirection: 'row', alignItems: 'center', borderRadius: 8, overflow: 'hidden'},
+  filled: {borderWidth: 2, borderColor: palette.teal},
+  empty: {borderWidth: 1, borderColor: palette.divider},
+  label: {backgroundColor: palette.darkTeal, color: palette.white, fontWeight: 'bold', paddingHorizontal: 8, paddingVertical: 10},
+  input: {flex: 1, height: 40, textAlign: 'center', fontWeight: 'bold', color: palette.onSurface},
 });
