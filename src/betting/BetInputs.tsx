@@ -1,10 +1,10 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, Text, View, type StyleProp, type TextInputProps, type TextStyle} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {Button} from 'react-native-paper';
 import {palette} from '@/core/theme';
 import {digitsOnly, pointsDigits} from './digitFilter';
 import {FieldInput} from './FieldInput';
+import {FilledButton} from './PlainButtons';
 import type {TextField} from './useTextField';
 
 /** A label beside a digits-only field. */
@@ -43,9 +43,9 @@ export function PointsEntry({field, onBlur, editable, style, testID}: PointsEntr
 
 export function WideButton({label, onPress, disabled, height = 45, testID}: WideButtonProps) {
   return (
-    <Button mode="contained" buttonColor={palette.teal} textColor={palette.white} disabled={disabled} onPress={onPress} style={styles.wide} contentStyle={{height}} testID={testID}>
+    <FilledButton buttonColor={palette.teal} textColor={palette.white} disabled={disabled} onPress={onPress} style={styles.wide} contentStyle={{height}} testID={testID}>
       {label}
-    </Button>
+    </FilledButton>
   );
 }
 

@@ -1,6 +1,5 @@
 import type {ReactNode} from 'react';
 import {Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle} from 'react-native';
-import {Button, IconButton} from 'react-native-paper';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {palette} from '@/core/theme';
 import {MarqueeText} from '@/core/ui/MarqueeText';
@@ -8,6 +7,7 @@ import {useSnackBarClearance} from '@/core/ui/snackbars';
 import {BetConfirmDialog} from './BetConfirmDialog';
 import {BetSubmittedDialog} from './BetSubmittedDialog';
 import {marketTitle} from './betFormat';
+import {FilledButton, RoundIconButton} from './PlainButtons';
 import {BetProgressDialog} from './handleBetFailure';
 import type {BetScreen} from './useBetScreen';
 
@@ -50,7 +50,7 @@ export function BetScreenShell({frame, titleSuffix, titleFallback = 'GAME', onBa
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID={testID}>
       <View style={styles.bar}>
-        <IconButton icon="arrow-left" iconColor={palette.white} onPress={onBack} accessibilityLabel="Back" testID="app_bar.back" />
+        <RoundIconButton icon="arrow-left" iconColor={palette.white} onPress={onBack} accessibilityLabel="Back" testID="app_bar.back" />
         <View style={styles.titleBox} accessibilityRole="header" accessibilityLabel={title} testID="bet_title">
           {plainTitle ? (
             <Text style={styles.title} numberOfLines={plainTitle.lines} ellipsizeMode="tail">
@@ -117,9 +117,9 @@ export function BetBottomBar({lines, lead = 0, submitLabel = 'SUBMIT', onSubmit,
           </Text>
         ))}
       </View>
-      <Button mode="contained" buttonColor={greyed ? palette.muted : palette.darkTeal} textColor={palette.white} disabled={disabled} onPress={onSubmit} style={styles.submit} testID="bet_submit">
+      <FilledButton buttonColor={greyed ? palette.muted : palette.darkTeal} textColor={palette.white} disabled={disabled} onPress={onSubmit} style={styles.submit} testID="bet_submit">
         {submitLabel}
-      </Button>
+      </FilledButton>
     </View>
   );
 }

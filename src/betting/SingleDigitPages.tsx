@@ -1,9 +1,10 @@
 import {FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
-import {Button, IconButton} from 'react-native-paper';
+import {IconButton} from 'react-native-paper';
 import {palette} from '@/core/theme';
 import {digitsOnly, lastDigit} from './digitFilter';
 import {BidCard} from './BidCard';
 import {FieldInput} from './FieldInput';
+import {FilledButton} from './PlainButtons';
 import {QUICK_AMOUNTS, type SingleDigitScreenState} from './useSingleDigitScreen';
 
 const DIGITS = Array.from({length: 10}, (_, d) => d);
@@ -13,13 +14,13 @@ export function SpecialModePage({s}: {s: SingleDigitScreenState}) {
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <View style={styles.buttons}>
         {(['ALL', 'ODD', 'EVEN'] as const).map((kind) => (
-          <Button key={kind} mode="contained" compact buttonColor={palette.teal} textColor={palette.white} style={styles.fillButton} onPress={() => s.askFill(kind)}>
+          <FilledButton key={kind} compact buttonColor={palette.teal} textColor={palette.white} style={styles.fillButton} onPress={() => s.askFill(kind)}>
             {kind}
-          </Button>
+          </FilledButton>
         ))}
-        <Button mode="contained" compact buttonColor={palette.errorRed} textColor={palette.white} style={styles.fillButton} onPress={() => s.digits.setAll(s.digits.values.map(() => ''))}>
+        <FilledButton compact buttonColor={palette.errorRed} textColor={palette.white} style={styles.fillButton} onPress={() => s.digits.setAll(s.digits.values.map(() => ''))}>
           CLEAR
-        </Button>
+        </FilledButton>
       </View>
       <View style={styles.grid}>
         {DIGITS.map((d) => {

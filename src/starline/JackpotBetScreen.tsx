@@ -1,8 +1,8 @@
 import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
-import {Button} from 'react-native-paper';
 import {LabeledField} from '@/betting/BetInputs';
 import {BetBottomBar} from '@/betting/BetScreenShell';
 import {digitsOnly} from '@/betting/digitFilter';
+import {FilledButton} from '@/betting/PlainButtons';
 import type {RootScreenProps} from '@/core/navigation';
 import {palette} from '@/core/theme';
 import {StarlineBetShell} from './StarlineBetShell';
@@ -53,9 +53,9 @@ function JodiForm({s, digitBased}: {s: Screen; digitBased: boolean}) {
           </View>
         ) : (
           <View style={styles.addRow}>
-            <Button mode="contained" buttonColor={palette.teal} textColor={palette.white} onPress={() => void s.addJackpotBids()} testID="jackpot_add">
+            <FilledButton buttonColor={palette.teal} textColor={palette.white} onPress={() => void s.addJackpotBids()} testID="jackpot_add">
               Add
-            </Button>
+            </FilledButton>
           </View>
         )}
       </View>

@@ -1,6 +1,7 @@
 import type {ReactNode} from 'react';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
-import {Icon, IconButton} from 'react-native-paper';
+import {Icon} from 'react-native-paper';
+import {RoundIconButton} from '@/betting/PlainButtons';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {palette} from '@/core/theme';
 import {useSnackBarClearance} from '@/core/ui/snackbars';
@@ -27,7 +28,7 @@ export function WalletChip({wallet, style}: {wallet: string; style: ChipStyle}) 
 export function SideMarketBar({title, onBack, right}: {title: string; onBack(): void; right: ReactNode}) {
   return (
     <View style={styles.bar}>
-      <IconButton icon="arrow-left" iconColor={palette.white} onPress={onBack} accessibilityLabel="Back" testID="app_bar.back" />
+      <RoundIconButton icon="arrow-left" iconColor={palette.white} onPress={onBack} accessibilityLabel="Back" testID="app_bar.back" />
       <Text style={styles.title} numberOfLines={2} adjustsFontSizeToFit accessibilityRole="header">
         {title}
       </Text>

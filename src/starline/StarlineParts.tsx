@@ -1,9 +1,9 @@
 import {StyleSheet, Text, View, type TextInputProps} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {Button} from 'react-native-paper';
 import {BidTable, BidTableHeader, type BidRow} from '@/betting/BidTable';
 import {digitsOnly} from '@/betting/digitFilter';
 import {FieldInput} from '@/betting/FieldInput';
+import {FilledButton} from '@/betting/PlainButtons';
 import type {TextField} from '@/betting/useTextField';
 import {palette} from '@/core/theme';
 import type {StarlineEntry} from './starlineGenerators';
@@ -21,9 +21,9 @@ export function DigitKeypad({onPress, testID}: {onPress(digit: string): void; te
   return (
     <View style={styles.keypad}>
       {KEYPAD_DIGITS.map((d) => (
-        <Button key={d} mode="contained" buttonColor={palette.teal} textColor={palette.white} labelStyle={styles.key} style={styles.keyBox} onPress={() => onPress(d)} testID={`${testID}.${d}`}>
+        <FilledButton key={d} buttonColor={palette.teal} textColor={palette.white} labelStyle={styles.key} style={styles.keyBox} onPress={() => onPress(d)} testID={`${testID}.${d}`}>
           {d}
-        </Button>
+        </FilledButton>
       ))}
     </View>
   );
