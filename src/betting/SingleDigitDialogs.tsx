@@ -1,4 +1,4 @@
-import {useState} from 'react';
+import {useEffect, useState} from 'react';
 import {StyleSheet, TextInput} from 'react-native';
 import {Button, Dialog, Portal, Text} from 'react-native-paper';
 import {palette} from '@/core/theme';
@@ -7,13 +7,19 @@ import type {SingleDigitScreenState} from './useSingleDigitScreen';
 
 function EnterAmountDialog({s}: {s: SingleDigitScreenState}) {
   const [text, setText] = useState('');
+  // Mounted on the first ask, hidden for one frame, so the dialog still fades in.
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setReady(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const kind = s.fillKind;
   const finish = (value: string | undefined) => {
     setText('');
     if (kind) void s.fill(kind, value);
   };
   return (
-    <Dialog visible={kind !== undefined} onDismiss={() => finish(undefined)} style={styles.dialog} testID="enter_amount_dialog">
+    <Dialog visible={ready && kind !== undefined} onDismiss={() => finish(undefined)} style={styles.dialog} testID="enter_amount_dialog">
       <Dialog.Title>Enter Amount</Dialog.Title>
       <Dialog.Content>
         <TextInput style={styles.input} value={text} onChangeText={(t) => setText(digitsOnly(t))} keyboardType="number-pad" accessibilityLabel="Amount" testID="enter_amount_input" />
@@ -44,10 +50,15 @@ function PendingBetsDialog({s}: {s: SingleDigitScreenState}) {
   );
 }
 
+/** The screen's dialogs; none is mounted until first asked for, so the screen opens without a portal. */
 export function SingleDigitDialogs({s}: {s: SingleDigitScreenState}) {
+  const [asked, setAsked] = useState(false);
+  // Kept mounted after the first ask, so closing still fades out.
+  if (!asked && s.fillKind !== undefined) setAsked(true);
+  if (!asked && s.fillKind === undefined && s.pendingSwitch === undefined) return null;
   return (
     <Portal>
-      <EnterAmountDialog s={s} />
+      {asked || s.fillKind !== undefined ? <EnterAmountDialog s={s} /> : null}
       <PendingBetsDialog s={s} />
     </Portal>
   );
