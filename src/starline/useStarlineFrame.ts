@@ -5,7 +5,7 @@ import {handleBetFailure} from '@/betting/handleBetFailure';
 import {bindMinBid} from '@/betting/minBid';
 import {logDebug} from '@/core/log';
 import {haptics} from '@/core/platform/haptics';
-import {fetchWalletBalance} from '@/core/server/wallet';
+import {fetchWalletBalance, freshWalletBalance} from '@/core/server/wallet';
 import {showErrorSnackBar, showSnackBar} from '@/core/ui/snackbars';
 import {useAlive} from '@/core/ui/useAlive';
 import {placeStarlineBets} from './placeStarlineBets';
@@ -49,8 +49,10 @@ type Pending = StarlineConfirm & {answer(yes: boolean): void};
 /** The wallet chip, the loading state, the dialogs and the one submit road of the starline and jackpot bet screens. */
 export function useStarlineFrame(options: {walletStart?: string; loading?: boolean} = {}) {
   const alive = useAlive();
-  const [walletText, setWalletText] = useState(options.walletStart ?? '0');
-  const [loading, setLoading] = useState(options.loading ?? true);
+  // A figure read moments ago (the menu's) is the answer the start-up read gets: no spinner for it.
+  const [fresh] = useState(freshWalletBalance);
+  const [walletText, setWalletText] = useState(options.walletStart ?? fresh ?? '0');
+  const [loading, setLoading] = useState(options.loading ?? fresh === undefined);
   const [pending, setPending] = useState<Pending | undefined>();
   const [placing, setPlacingState] = useState(false);
   const placingRef = useRef(false);

@@ -24,11 +24,15 @@ export function setLastWalletBalance(value: string): void {
   state.lastWalletBalance = value;
 }
 
+/** The figure a non-forced read would answer at once (read within the last 5 s), else undefined. */
+export function freshWalletBalance(): string | undefined {
+  return state.cachedAt !== undefined && Math.floor((Date.now() - state.cachedAt) / 1000) < CACHE_SECONDS ? state.lastWalletBalance : undefined;
+}
+
 export function fetchWalletBalance(force = false): Promise<string> {
   if (!force) {
-    if (state.cachedAt !== undefined && Math.floor((Date.now() - state.cachedAt) / 1000) < CACHE_SECONDS) {
-      return Promise.resolve(state.lastWalletBalance);
-    }
+    const fresh = freshWalletBalance();
+    if (fresh !== undefined) return Promise.resolve(fresh);
     if (state.inFlight) return state.inFlight;
   }
   const request = requestWalletBalance().finally(() => {
