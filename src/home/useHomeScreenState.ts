@@ -35,6 +35,17 @@ export function useHomeScreenState() {
   const support = useHomeSupportLinks(store);
   const bell = useHomeBell(store);
   const reloadProfileOnFocus = useRef(false);
+  // Settles on the frame after the list (or its failure) replaced the loader.
+  const [listShown] = useState(() => {
+    let settle: () => void = () => undefined;
+    const promise = new Promise<void>((done) => (settle = done));
+    return {promise, settle};
+  });
+  useEffect(() => {
+    if (state.loading) return;
+    const frame = requestAnimationFrame(listShown.settle);
+    return () => cancelAnimationFrame(frame);
+  }, [state.loading, listShown]);
   const focusedBefore = useRef(false);
 
   const loadHomeProfile = async () => {
@@ -117,7 +128,7 @@ export function useHomeScreenState() {
       .then((enabled) => update({notificationsEnabled: enabled}))
       .catch(() => undefined);
     const unsubscribe = bell.listenHomePush();
-    const frame = requestAnimationFrame(() => void runHomeStartupPrompts(isShown));
+    const frame = requestAnimationFrame(() => void runHomeStartupPrompts(isShown, listShown.promise));
     return () => {
       clearTimeout(delayed);
       cancelAnimationFrame(frame);

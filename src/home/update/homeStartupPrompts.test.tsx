@@ -82,3 +82,24 @@ it('offers no update when the home has gone by the time the bonus closes', async
   await act(() => run);
   expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
 });
+
+it('holds the update back until the market list is drawn, and drops it if the home went meanwhile', async () => {
+  for (const leaves of [false, true]) {
+    resetUpdatePromptForTests();
+    resetAppDialogsForTests();
+    let homeShown = true;
+    let listDrawn: () => void = () => undefined;
+    const listShown = new Promise<void>((done) => (listDrawn = done));
+    const utils = await renderOnHome(<View />);
+    const run = runHomeStartupPrompts(() => homeShown, listShown);
+    await versionAnswerRead();
+    expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
+    homeShown = !leaves;
+    await act(async () => {
+      listDrawn();
+      await run;
+    });
+    expect(screen.queryByText(UPDATE_TITLE) !== null).toBe(!leaves);
+    utils.unmount();
+  }
+});
