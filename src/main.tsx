@@ -1,5 +1,5 @@
 import {registerRootComponent} from 'expo';
-import {useEffect, useSyncExternalStore} from 'react';
+import {useSyncExternalStore} from 'react';
 import {initTranslations} from '@/core/i18n';
 import {loadAppFonts} from '@/core/platform/fonts';
 import {orientation} from '@/core/platform/orientation';
@@ -11,7 +11,7 @@ export async function lockPortraitOrientation(): Promise<void> {
   await orientation.lockPortrait().catch(() => undefined);
 }
 
-/** Start-up, in order: translations, orientation, system bars; then the root shows and the deferred services start. */
+/** Start-up, in order: translations, orientation, system bars; then the root shows (the rest of the app follows its first frame). */
 export async function main(): Promise<void> {
   // Fonts load beside the start: the first screen never waits for them.
   void loadAppFonts().catch(() => undefined);
@@ -39,10 +39,6 @@ const onStartDone = (listener: () => void) => {
 // The root component must be registered while the bundle loads; it shows the app once start-up is done.
 function StartedApp() {
   const ready = useSyncExternalStore(onStartDone, () => startDone);
-  useEffect(() => {
-    // Push set-up and the popups come with the rest of the app, fetched once the sign-in shows.
-    if (ready) void import('./app/featureRoutes').then((m) => m.startDeferredServices()).catch(() => undefined);
-  }, [ready]);
   return ready ? <RootApp /> : null;
 }
 

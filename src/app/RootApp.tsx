@@ -61,9 +61,19 @@ export function AppProviders({children}: {children: React.ReactNode}) {
   );
 }
 
+const RETRY_MS = 2000;
+
+/** The rest of the app, then push set-up and the popups that came with it; tried again while offline. */
+function loadRest() {
+  loadAppScreens().then(
+    () => void import('./featureRoutes').then((m) => m.startDeferredServices()).catch(() => undefined),
+    () => void setTimeout(loadRest, RETRY_MS),
+  );
+}
+
 /** Once the first screen is drawn: fetching and running the rest before would hold it up. */
 function loadRestAfterFirstFrame() {
-  requestAnimationFrame(() => setTimeout(() => void loadAppScreens().catch(() => undefined), 0));
+  requestAnimationFrame(() => setTimeout(loadRest, 0));
 }
 
 export function RootApp() {
