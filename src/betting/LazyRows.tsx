@@ -22,11 +22,11 @@ export function reachRows(mounted: readonly boolean[], tops: readonly number[], 
  * spacer stands in exactly for rows not mounted yet. A mounted row stays mounted: its focus
  * and the caret survive the scroll; values live in the screen's state anyway.
  */
-export function useLazyRows(tops: readonly number[], rowHeight: number) {
-  // Before the first layout the window less its bars stands in for the view; the layout then
-  // fills any rows still missing on screen.
+export function useLazyRows(tops: readonly number[], rowHeight: number, bars = BARS_HEIGHT) {
+  // Before the first layout the window less the screen's bars (`bars`, at most what they take)
+  // stands in for the view; the layout then fills any rows still missing on screen.
   const [start] = useState(() => {
-    const height = Math.max(0, Dimensions.get('window').height - BARS_HEIGHT);
+    const height = Math.max(0, Dimensions.get('window').height - bars);
     return {height, mounted: reachRows([], tops, rowHeight, 0, height)};
   });
   const view = useRef({offset: 0, height: start.height});

@@ -13,11 +13,13 @@ import type {JodiDigitScreenState} from './useJodiDigitScreen';
 const PER_ROW = 3;
 const CELL_HEIGHT = 46;
 const ROW_HEIGHT = CELL_HEIGHT + 8;
+// App bar, mode tabs, date chips and the bottom bar.
+const BARS = 220;
 const ROW_TOPS = Array.from({length: Math.ceil(allJodis.length / PER_ROW)}, (_, r) => r * ROW_HEIGHT);
 
 /** All 100 jodis, one points field each; rows are drawn as they scroll near. */
 export function JodiGridPage({s}: {s: JodiDigitScreenState}) {
-  const rows = useLazyRows(ROW_TOPS, ROW_HEIGHT);
+  const rows = useLazyRows(ROW_TOPS, ROW_HEIGHT, BARS);
   const change = useLatestCallback((n: number, t: string) => s.grid.setAt(n, digitsOnly(t)));
   const blur = useLatestCallback((n: number) => s.checkCell(n));
   const cell = (n: number) => {

@@ -20,6 +20,8 @@ const CELL_HEIGHT = 44;
 const ROW_HEIGHT = CELL_HEIGHT + 8;
 const SECTION_HEAD = 10 + 30 + 4;
 const SECTION_FOOT = 4;
+// App bar, mode tabs, session row, F chips and the bottom bar.
+const BARS = 260;
 
 /** Each section's first row and first cell, and every row's offset in the page. */
 function pageRows(sections: PanaScreenState['sections']) {
@@ -41,7 +43,7 @@ function pageRows(sections: PanaScreenState['sections']) {
 
 export function SpecialPanaPage({s}: {s: PanaScreenState}) {
   const [layout] = useState(() => pageRows(s.sections));
-  const rows = useLazyRows(layout.tops, ROW_HEIGHT);
+  const rows = useLazyRows(layout.tops, ROW_HEIGHT, BARS);
   const {scroll, scrollToAnkSection, onPageLayout, onPageScroll, onSectionLayout} = useAnkScroll(rows.reveal);
   const change = useLatestCallback((i: number, t: string) => s.cells.setAt(i, digitsOnly(t)));
   const blur = useLatestCallback((i: number) => s.checkCell(i));
