@@ -1,5 +1,5 @@
 import {act, renderHook} from '@testing-library/react-native';
-import {Dimensions, StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
+import {Dimensions, StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle} from 'react-native';
 import {isValidElement, type ReactElement} from 'react';
 import {lazyCells, useLazyRows} from './LazyRows';
 
@@ -49,7 +49,7 @@ describe('a grid of lazy rows', () => {
   it('stands one spacer of the right height for each run of rows not drawn', () => {
     const drawn = new Set([0, 1, 4]);
     const out = lazyCells(11, 2, 10, ROW, (r) => drawn.has(r - 10), (i) => `cell ${i}`);
-    const shown = out.map((n) => (isValidElement(n) ? `gap ${StyleSheet.flatten((n as ReactElement<{style: object}>).props.style).height}` : n));
+    const shown = out.map((n) => (isValidElement(n) ? `gap ${StyleSheet.flatten((n as ReactElement<{style: ViewStyle}>).props.style).height}` : n));
     expect(shown).toEqual(['cell 0', 'cell 1', 'cell 2', 'cell 3', 'gap 100', 'cell 8', 'cell 9', 'gap 50']);
   });
 });
