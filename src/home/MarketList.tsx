@@ -8,8 +8,9 @@ import {MarketCard} from './MarketCard';
 // first draw mounts the cards that fit between them.
 const CARD_STEP = 135;
 const HOME_CHROME = 320;
-// Cards mounted per frame after the first draw: small enough that no frame runs long.
-const CARDS_PER_FRAME = 2;
+// Cards mounted per frame after the first draw. Fewer, larger steps measured better than one or
+// two a frame: the list is whole sooner, so fewer of them fall in the player's first scroll.
+const CARDS_PER_FRAME = 4;
 
 /**
  * How many of `total` rows are mounted: a screenful at once, then a few more each frame until
