@@ -1,35 +1,42 @@
-import {StyleSheet, Text, View, type TextStyle} from 'react-native';
+import {StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 import {palette} from '@/core/theme';
 
-/** A bold label over its centred value; a blank value shows "--". */
-export function LabelledValue({label, value, valueStyle, lines = 4}: {label: string; value: string; valueStyle?: TextStyle; lines?: number}) {
-  return (
-    <View style={styles.cell}>
-      <Text style={styles.label} numberOfLines={1}>
-        {label}
-      </Text>
-      <Text style={[styles.value, valueStyle]} numberOfLines={lines}>
-        {value.trim() ? value : '--'}
-      </Text>
-    </View>
-  );
-}
+const shown = (value: string) => (value.trim() ? value : '--');
 
+/** A blank value shows "--". */
 type Cell = {label: string; value: string; valueStyle?: TextStyle};
 
-/** Two cells side by side. */
-export function LabelledPair({left, right}: {left: Cell; right: Cell}) {
+/**
+ * Two cells side by side, drawn as a row of labels over a row of values: labels keep to one line,
+ * so it looks the same as two label-over-value columns with fewer views, which matters in long lists.
+ */
+export function LabelledPair({left, right, style}: {left: Cell; right: Cell; style?: StyleProp<ViewStyle>}) {
   return (
-    <View style={styles.pair}>
-      <LabelledValue {...left} />
-      <LabelledValue {...right} />
-    </View>
+    <>
+      <View style={[styles.row, style]}>
+        <Text style={[styles.cellText, styles.label]} numberOfLines={1}>
+          {left.label}
+        </Text>
+        <Text style={[styles.cellText, styles.label]} numberOfLines={1}>
+          {right.label}
+        </Text>
+      </View>
+      <View style={[styles.row, styles.values]}>
+        <Text style={[styles.cellText, styles.value, left.valueStyle]} numberOfLines={4}>
+          {shown(left.value)}
+        </Text>
+        <Text style={[styles.cellText, styles.value, right.valueStyle]} numberOfLines={4}>
+          {shown(right.value)}
+        </Text>
+      </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  pair: {flexDirection: 'row', marginBottom: 6},
-  cell: {flex: 1, alignItems: 'center', paddingHorizontal: 4},
+  row: {flexDirection: 'row'},
+  values: {marginBottom: 6},
+  cellText: {flex: 1, paddingHorizontal: 4, textAlign: 'center'},
   label: {fontSize: 12, fontWeight: '800', color: palette.onSurface},
   value: {fontSize: 13, color: palette.onSurface, textAlign: 'center', marginTop: 2, lineHeight: 17},
 });

@@ -21,12 +21,11 @@ export const MainBidCard = memo(function MainBidCard({row}: {row: JsonMap}) {
       </View>
       <LabelledPair left={{label: 'Bid Play', value: m.number}} right={{label: 'Game', value: m.market}} />
       <LabelledPair left={{label: 'Type', value: m.type}} right={{label: 'Market', value: m.session}} />
-      <View style={styles.divider} />
       <LabelledPair
+        style={styles.ruled}
         left={{label: 'Previous Balance', value: `₹${m.previous}`}}
         right={{label: 'Transaction Amount', value: `${m.sign} ${m.transaction} ₹`, valueStyle: {color: side, fontWeight: '700'}}}
       />
-      <View style={styles.divider} />
       <Text style={styles.current} numberOfLines={1}>
         Current Balance : {m.current} ₹
       </Text>
@@ -48,7 +47,8 @@ const styles = StyleSheet.create({
   top: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10},
   amountLine: {fontSize: 15, fontWeight: '800', color: palette.onSurface, flexShrink: 1},
   time: {fontSize: 12, color: palette.muted, marginLeft: 8},
-  divider: {height: 1, backgroundColor: palette.divider, marginVertical: 6},
-  current: {textAlign: 'center', fontSize: 16, fontWeight: '800', color: palette.green, marginTop: 2},
+  // A 1 px rule 6 px below the row above, drawn as a border rather than a view of its own.
+  ruled: {marginTop: 6, paddingTop: 6, borderTopWidth: 1, borderTopColor: palette.divider},
+  current: {textAlign: 'center', fontSize: 16, fontWeight: '800', color: palette.green, marginTop: 6, paddingTop: 8, borderTopWidth: 1, borderTopColor: palette.divider},
   footnote: {fontSize: 12, fontWeight: '800', marginTop: 6, textAlign: 'right'},
 });
