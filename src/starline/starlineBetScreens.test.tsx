@@ -200,6 +200,8 @@ const cases: Case[] = [
     params: {gameKey: 'jodi', title: 'Jodi'},
     enter: () => {
       type('jackpot_box.07', '20');
+      // The grid draws its rows as they scroll near.
+      for (let y = 300; !screen.queryByTestId('jackpot_box.93') && y < 20_000; y += 300) scrollGrid('jackpot_grid', y);
       type('jackpot_box.93', '15');
       expect(screen.getByTestId('bet_bottom.1')).toHaveTextContent('Points 35');
     },
