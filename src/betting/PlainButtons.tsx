@@ -73,6 +73,19 @@ export function RoundIconButton({icon, iconColor, onPress, accessibilityLabel, s
   );
 }
 
+type CheckProps = {checked: boolean; color: string; onPress(): void; disabled?: boolean; testID?: string};
+
+/** The kit's Android check box at rest (icons, colours, a 36 px round ripple), without its animated layers. */
+export function PlainCheckbox({checked, color, onPress, disabled, testID}: CheckProps) {
+  const tint = disabled ? DISABLED_LABEL : checked ? color : appTheme.colors.onSurfaceVariant;
+  const wash = /^#[0-9a-f]{6}$/i.test(color) ? `${color}AD` : color;
+  return (
+    <Pressable onPress={onPress} disabled={disabled} accessibilityRole="checkbox" accessibilityState={{checked, disabled}} accessibilityLiveRegion="polite" android_ripple={{color: wash, borderless: true, radius: 18}} style={styles.check} testID={testID}>
+      <Icon source={{source: checked ? 'checkbox-marked' : 'checkbox-blank-outline', direction: 'ltr'}} size={24} color={tint} allowFontScaling={false} />
+    </Pressable>
+  );
+}
+
 const ROUND = 5 * appTheme.roundness;
 
 const styles = StyleSheet.create({
@@ -84,4 +97,5 @@ const styles = StyleSheet.create({
   compactLabel: {marginHorizontal: 8},
   iconBox: {overflow: 'hidden', margin: 6, backgroundColor: palette.transparent},
   iconTouch: {flexGrow: 1, justifyContent: 'center', alignItems: 'center', overflow: 'hidden'},
+  check: {width: 36, height: 36, padding: 6, borderRadius: 18},
 });

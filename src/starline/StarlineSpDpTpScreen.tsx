@@ -1,8 +1,8 @@
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {Checkbox} from 'react-native-paper';
 import {Card, WideButton} from '@/betting/BetInputs';
 import {BetBottomBar} from '@/betting/BetScreenShell';
+import {PlainCheckbox} from '@/betting/PlainButtons';
 import {lastDigit, pointsDigits} from '@/betting/digitFilter';
 import type {RootScreenProps} from '@/core/navigation';
 import {palette} from '@/core/theme';
@@ -37,7 +37,7 @@ export function StarlineSpDpTpScreen({navigation, route}: RootScreenProps<'Starl
           {KINDS.map(([kind, label, color]) => (
             <Pressable key={kind} style={styles.tick} onPress={() => s.toggle(kind)} accessibilityRole="checkbox" accessibilityState={{checked: s.ticks[kind]}} testID={`kind.${label}`}>
               <Text style={[styles.tickLabel, {color: s.ticks[kind] ? color : palette.black}]}>{label}</Text>
-              <Checkbox status={s.ticks[kind] ? 'checked' : 'unchecked'} color={color} onPress={() => s.toggle(kind)} />
+              <PlainCheckbox checked={s.ticks[kind]} color={color} onPress={() => s.toggle(kind)} />
             </Pressable>
           ))}
         </View>
