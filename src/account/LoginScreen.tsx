@@ -10,6 +10,7 @@ import {ResetPasswordDialogs} from './ResetPasswordDialogs';
 import {usePasswordResetFlow} from './usePasswordResetFlow';
 import {useLoginScreenState} from './useLoginScreenState';
 import {AppButton} from '@/core/ui/AppButton';
+import {PlainButton} from '@/core/ui/PlainButtons';
 
 const LOGO = require('../../assets/AppIcons/playstore.png');
 
@@ -88,9 +89,10 @@ export function LoginScreen(_props: RootScreenProps<'/login'>) {
           <ActivityIndicator color={palette.teal} style={styles.progress} testID="login.progress" />
         ) : (
           <>
-            <AppButton
-              mode="contained"
+            <PlainButton
               onPress={s.isSecondStep ? login.submitLogin : login.checkPhoneAndContinue}
+              buttonColor={palette.teal}
+              textColor={palette.white}
               icon="arrow-right"
               contentStyle={styles.mainContent}
               style={styles.mainButton}
@@ -98,25 +100,18 @@ export function LoginScreen(_props: RootScreenProps<'/login'>) {
               testID="login.main_button"
             >
               {(s.isSecondStep ? t('login_securely') : t('proceed')).toUpperCase()}
-            </AppButton>
-            <AppButton onPress={reset.sendForgotPasswordOtp} testID="login.forgot_password">
+            </PlainButton>
+            <PlainButton mode="text" onPress={reset.sendForgotPasswordOtp} textColor={palette.teal} testID="login.forgot_password">
               {t('forgot_password').toUpperCase()}
-            </AppButton>
+            </PlainButton>
             {s.isSecondStep ? (
-              <AppButton onPress={login.changeMobile} testID="login.change_mobile">
+              <PlainButton mode="text" onPress={login.changeMobile} textColor={palette.teal} testID="login.change_mobile">
                 {t('change_mobile').toUpperCase()}
-              </AppButton>
+              </PlainButton>
             ) : null}
-            <AppButton
-              mode="outlined"
-              icon="whatsapp"
-              onPress={login.openLoginSupportChat}
-              textColor={palette.green}
-              style={styles.support}
-              testID="login.support"
-            >
+            <PlainButton mode="outlined" icon="whatsapp" onPress={login.openLoginSupportChat} textColor={palette.green} style={styles.support} testID="login.support">
               WhatsApp Support
-            </AppButton>
+            </PlainButton>
           </>
         )}
       </View>
@@ -155,8 +150,9 @@ const styles = StyleSheet.create({
   field: {marginBottom: 12, backgroundColor: palette.surface},
   resend: {alignSelf: 'flex-end'},
   progress: {marginVertical: 24},
-  mainButton: {marginTop: 8, borderRadius: 12},
+  // The raised button's shadow; the kit keeps a filled button flat on the phone, so no elevation.
+  mainButton: {marginTop: 8, borderRadius: 12, shadowColor: palette.darkTeal, shadowOpacity: 0.28, shadowRadius: 6, shadowOffset: {width: 0, height: 3}},
   mainContent: {height: 56, flexDirection: 'row-reverse'},
   mainLabel: {fontSize: 16, fontWeight: '700'},
-  support: {marginTop: 8, borderColor: palette.green, borderRadius: 12},
+  support: {marginTop: 8, borderColor: palette.green, borderWidth: 1.4, borderRadius: 12},
 });

@@ -4,7 +4,7 @@ import {useTranslation} from 'react-i18next';
 import {palette} from '@/core/theme';
 import {digitsOnly, pointsDigits} from './digitFilter';
 import {FieldInput} from './FieldInput';
-import {FilledButton} from './PlainButtons';
+import {FilledButton} from '@/core/ui/PlainButtons';
 import type {TextField} from './useTextField';
 
 /** A label beside a digits-only field. */

@@ -7,7 +7,7 @@ import {useSnackBarClearance} from '@/core/ui/snackbars';
 import {BetConfirmDialog} from './BetConfirmDialog';
 import {BetSubmittedDialog} from './BetSubmittedDialog';
 import {marketTitle} from './betFormat';
-import {FilledButton, RoundIconButton} from './PlainButtons';
+import {FilledButton, RoundIconButton} from '@/core/ui/PlainButtons';
 import {BetProgressDialog} from './handleBetFailure';
 import type {BetScreen} from './useBetScreen';
 

@@ -4,7 +4,7 @@ import {palette} from '@/core/theme';
 import {digitsOnly, lastDigit} from './digitFilter';
 import {BidCard} from './BidCard';
 import {FieldInput} from './FieldInput';
-import {FilledButton} from './PlainButtons';
+import {FilledButton} from '@/core/ui/PlainButtons';
 import {QUICK_AMOUNTS, type SingleDigitScreenState} from './useSingleDigitScreen';
 
 const DIGITS = Array.from({length: 10}, (_, d) => d);

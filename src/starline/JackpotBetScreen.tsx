@@ -4,7 +4,7 @@ import {LabeledField} from '@/betting/BetInputs';
 import {BetBottomBar} from '@/betting/BetScreenShell';
 import {digitsOnly} from '@/betting/digitFilter';
 import {lazyCells, useLazyRows} from '@/betting/LazyRows';
-import {FilledButton} from '@/betting/PlainButtons';
+import {FilledButton} from '@/core/ui/PlainButtons';
 import type {RootScreenProps} from '@/core/navigation';
 import {palette} from '@/core/theme';
 import {StarlineBetShell} from './StarlineBetShell';

@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
 import {Icon} from 'react-native-paper';
-import {RoundIconButton} from '@/betting/PlainButtons';
+import {RoundIconButton} from '@/core/ui/PlainButtons';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {palette} from '@/core/theme';
 import {useSnackBarClearance} from '@/core/ui/snackbars';

@@ -3,7 +3,7 @@ import {useTranslation} from 'react-i18next';
 import {BidTable, BidTableHeader, type BidRow} from '@/betting/BidTable';
 import {digitsOnly} from '@/betting/digitFilter';
 import {FieldInput} from '@/betting/FieldInput';
-import {FilledButton} from '@/betting/PlainButtons';
+import {FilledButton} from '@/core/ui/PlainButtons';
 import type {TextField} from '@/betting/useTextField';
 import {palette} from '@/core/theme';
 import type {StarlineEntry} from './starlineGenerators';

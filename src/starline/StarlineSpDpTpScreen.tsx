@@ -2,7 +2,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {Card, WideButton} from '@/betting/BetInputs';
 import {BetBottomBar} from '@/betting/BetScreenShell';
-import {PlainCheckbox} from '@/betting/PlainButtons';
+import {PlainCheckbox} from '@/core/ui/PlainButtons';
 import {lastDigit, pointsDigits} from '@/betting/digitFilter';
 import type {RootScreenProps} from '@/core/navigation';
 import {palette} from '@/core/theme';

@@ -3,8 +3,8 @@ import {Platform, Pressable, StyleSheet, Text, View, type StyleProp, type TextSt
 import {Icon} from 'react-native-paper';
 import {appTheme, palette} from '@/core/theme';
 
-// The kit's filled button and icon button drawn with plain views: the same look and ripple,
-// without the animated surface and theme lookups each one costs when a bet screen opens.
+// The kit's buttons drawn with plain views: the same look and ripple, without the animated
+// surface and theme lookups each one costs when a bet screen or the sign-in opens.
 
 const DISABLED_FILL = appTheme.colors.surfaceDisabled;
 const DISABLED_LABEL = appTheme.colors.onSurfaceDisabled;
@@ -16,8 +16,13 @@ const ripple = (color: string) => (/^#[0-9a-f]{6}$/i.test(color) ? `${color}1F` 
 type ButtonProps = {
   children: ReactNode;
   onPress(): void;
-  buttonColor: string;
   textColor: string;
+  /** The fill; none for an outlined or text button. */
+  buttonColor?: string;
+  /** An outlined button keeps a 1 px border inside its corner; a text button has narrower label margins. */
+  mode?: 'contained' | 'outlined' | 'text';
+  /** An icon before the label (after it when contentStyle reverses the row), sized to the label. */
+  icon?: string;
   disabled?: boolean;
   compact?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -27,28 +32,44 @@ type ButtonProps = {
   testID?: string;
 };
 
-/** A filled button: a coloured box, a one-line centred label. */
-export function FilledButton({children, onPress, buttonColor, textColor, disabled, compact, style, contentStyle, labelStyle, testID}: ButtonProps) {
+/** A kit button at rest: a box (filled, outlined or bare), an optional icon and a one-line centred label. */
+export function PlainButton({children, onPress, textColor, buttonColor, mode = 'contained', icon, disabled, compact, style, contentStyle, labelStyle, testID}: ButtonProps) {
   const radius = StyleSheet.flatten(style)?.borderRadius ?? ROUND;
+  const inner = mode === 'outlined' && typeof radius === 'number' ? radius - 1 : radius;
+  const fill = disabled && mode === 'contained' ? DISABLED_FILL : (buttonColor ?? palette.transparent);
+  const label = StyleSheet.flatten(labelStyle);
+  const color = disabled ? DISABLED_LABEL : textColor;
+  const reversed = StyleSheet.flatten(contentStyle)?.flexDirection === 'row-reverse';
+  const spacing = mode !== 'text' ? styles.label : icon ? styles.textLabelIcon : styles.textLabel;
   return (
-    <View style={[styles.button, compact && styles.compact, {backgroundColor: disabled ? DISABLED_FILL : buttonColor, borderRadius: radius}, style]} testID={testID ? `${testID}-container` : undefined}>
+    <View style={[styles.button, compact && styles.compact, {backgroundColor: fill, borderRadius: radius}, mode === 'outlined' && styles.outlined, style]} testID={testID ? `${testID}-container` : undefined}>
       <Pressable
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="button"
         accessibilityState={{disabled}}
         android_ripple={{color: ripple(textColor), borderless: true, foreground: FOREGROUND_RIPPLE}}
-        style={({pressed}) => [styles.touch, {borderRadius: radius}, pressed && Platform.OS !== 'android' ? {backgroundColor: ripple(textColor)} : null]}
+        style={({pressed}) => [styles.touch, {borderRadius: inner}, pressed && Platform.OS !== 'android' ? {backgroundColor: ripple(textColor)} : null]}
         testID={testID}
       >
         <View style={[styles.content, contentStyle]}>
-          <Text selectable={false} numberOfLines={1} style={[styles.label, compact && styles.compactLabel, {color: disabled ? DISABLED_LABEL : textColor}, labelStyle]}>
+          {icon ? (
+            <View style={mode === 'text' ? (reversed ? styles.textIconAfter : styles.textIconBefore) : reversed ? styles.iconAfter : styles.iconBefore}>
+              <Icon source={icon} size={label?.fontSize ?? 18} color={typeof label?.color === 'string' ? label.color : color} />
+            </View>
+          ) : null}
+          <Text selectable={false} numberOfLines={1} style={[spacing, compact && styles.compactLabel, {color}, labelStyle]}>
             {children}
           </Text>
         </View>
       </Pressable>
     </View>
   );
+}
+
+/** A filled button: a coloured box, a one-line centred label. */
+export function FilledButton(props: ButtonProps & {buttonColor: string}) {
+  return <PlainButton {...props} mode="contained" />;
 }
 
 type IconProps = {icon: string; iconColor: string; onPress(): void; accessibilityLabel: string; size?: number; style?: StyleProp<ViewStyle>; testID?: string};
@@ -93,7 +114,14 @@ const styles = StyleSheet.create({
   compact: {minWidth: 'auto'},
   touch: {overflow: 'hidden'},
   content: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
+  outlined: {borderWidth: 1, borderColor: appTheme.colors.outline},
   label: {...appTheme.fonts.labelLarge, textAlign: 'center', marginVertical: 10, marginHorizontal: 24},
+  textLabel: {...appTheme.fonts.labelLarge, textAlign: 'center', marginVertical: 9, marginHorizontal: 12},
+  textLabelIcon: {...appTheme.fonts.labelLarge, textAlign: 'center', marginVertical: 9, marginHorizontal: 16},
+  iconBefore: {marginLeft: 16, marginRight: -16},
+  iconAfter: {marginLeft: -16, marginRight: 16},
+  textIconBefore: {marginLeft: 12, marginRight: -8},
+  textIconAfter: {marginLeft: -8, marginRight: 12},
   compactLabel: {marginHorizontal: 8},
   iconBox: {overflow: 'hidden', margin: 6, backgroundColor: palette.transparent},
   iconTouch: {flexGrow: 1, justifyContent: 'center', alignItems: 'center', overflow: 'hidden'},
