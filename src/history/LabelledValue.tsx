@@ -1,3 +1,4 @@
+import {memo} from 'react';
 import {StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 import {palette} from '@/core/theme';
 
@@ -13,14 +14,7 @@ type Cell = {label: string; value: string; valueStyle?: TextStyle};
 export function LabelledPair({left, right, style}: {left: Cell; right: Cell; style?: StyleProp<ViewStyle>}) {
   return (
     <>
-      <View style={[styles.row, style]}>
-        <Text style={[styles.cellText, styles.label]} numberOfLines={1}>
-          {left.label}
-        </Text>
-        <Text style={[styles.cellText, styles.label]} numberOfLines={1}>
-          {right.label}
-        </Text>
-      </View>
+      <LabelRow left={left.label} right={right.label} style={style} />
       <View style={[styles.row, styles.values]}>
         <Text style={[styles.cellText, styles.value, left.valueStyle]} numberOfLines={4}>
           {shown(left.value)}
@@ -32,6 +26,20 @@ export function LabelledPair({left, right, style}: {left: Cell; right: Cell; sty
     </>
   );
 }
+
+// Labels seldom change when a recycled card shows another row, so their row skips that render.
+const LabelRow = memo(function LabelRow({left, right, style}: {left: string; right: string; style?: StyleProp<ViewStyle>}) {
+  return (
+    <View style={[styles.row, style]}>
+      <Text style={[styles.cellText, styles.label]} numberOfLines={1}>
+        {left}
+      </Text>
+      <Text style={[styles.cellText, styles.label]} numberOfLines={1}>
+        {right}
+      </Text>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row'},
