@@ -1,6 +1,6 @@
 import {useTranslation} from 'react-i18next';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
-import {ActivityIndicator, Icon, TextInput} from 'react-native-paper';
+import {ActivityIndicator, TextInput} from 'react-native-paper';
 import {currentLocale} from '@/core/i18n';
 import {pushRoute, type RootScreenProps} from '@/core/navigation';
 import {palette} from '@/core/theme';
@@ -10,6 +10,7 @@ import {ResetPasswordDialogs} from './ResetPasswordDialogs';
 import {usePasswordResetFlow} from './usePasswordResetFlow';
 import {useLoginScreenState} from './useLoginScreenState';
 import {AppButton} from '@/core/ui/AppButton';
+import {GlyphIcon} from '@/core/ui/GlyphIcon';
 import {PlainButton} from '@/core/ui/PlainButtons';
 
 const LOGO = require('../../assets/AppIcons/playstore.png');
@@ -17,9 +18,9 @@ const LOGO = require('../../assets/AppIcons/playstore.png');
 function LanguageChip() {
   return (
     <Pressable onPress={() => pushRoute('LanguageScreen')} style={styles.chip} accessibilityRole="button" testID="login.language_chip">
-      <Icon source="translate" size={18} color={palette.white} />
+      <GlyphIcon name="translate" size={18} color={palette.white} />
       <Text style={styles.chipText}>{currentLocale().toUpperCase()}</Text>
-      <Icon source="menu-down" size={18} color={palette.white} />
+      <GlyphIcon name="menu-down" size={18} color={palette.white} />
     </Pressable>
   );
 }

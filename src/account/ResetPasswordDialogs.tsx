@@ -1,3 +1,4 @@
+import {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {ActivityIndicator, Dialog, Icon, Portal, Text, TextInput} from 'react-native-paper';
 import {palette} from '@/core/theme';
@@ -6,7 +7,21 @@ import {AppButton} from '@/core/ui/AppButton';
 
 /** The reset dialog and its success dialog; neither closes on a tap outside. */
 export function ResetPasswordDialogs({flow}: {flow: PasswordResetFlow}) {
-  const d = flow.dialog;
+  const [asked, setAsked] = useState(false);
+  // Mounted on the first ask only, so the sign-in's first screen draws no portal; kept mounted
+  // afterwards, so closing still fades out.
+  if (!asked && (flow.dialog !== undefined || flow.successShown)) setAsked(true);
+  return asked ? <MountedDialogs flow={flow} /> : null;
+}
+
+function MountedDialogs({flow}: {flow: PasswordResetFlow}) {
+  // Hidden for the first frame: a dialog mounted already visible would not fade in.
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setReady(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const d = ready ? flow.dialog : undefined;
   return (
     <Portal>
       <Dialog visible={d !== undefined} dismissable={false} style={styles.dialog} testID="reset_password_dialog">
@@ -74,7 +89,7 @@ export function ResetPasswordDialogs({flow}: {flow: PasswordResetFlow}) {
           </Dialog.Content>
         ) : null}
       </Dialog>
-      <Dialog visible={flow.successShown} dismissable={false} style={styles.dialog} testID="reset_password_success">
+      <Dialog visible={ready && flow.successShown} dismissable={false} style={styles.dialog} testID="reset_password_success">
         <Dialog.Content style={styles.content}>
           <View style={[styles.badge, styles.successBadge]}>
             <Icon source="check" size={36} color={palette.white} />

@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {Platform, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
-import {Icon} from 'react-native-paper';
 import {appTheme, palette} from '@/core/theme';
+import {GlyphIcon, type GlyphName} from './GlyphIcon';
 
 // The kit's buttons drawn with plain views: the same look and ripple, without the animated
 // surface and theme lookups each one costs when a bet screen or the sign-in opens.
@@ -22,7 +22,7 @@ type ButtonProps = {
   /** An outlined button keeps a 1 px border inside its corner; a text button has narrower label margins. */
   mode?: 'contained' | 'outlined' | 'text';
   /** An icon before the label (after it when contentStyle reverses the row), sized to the label. */
-  icon?: string;
+  icon?: GlyphName;
   disabled?: boolean;
   compact?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -55,7 +55,7 @@ export function PlainButton({children, onPress, textColor, buttonColor, mode = '
         <View style={[styles.content, contentStyle]}>
           {icon ? (
             <View style={mode === 'text' ? (reversed ? styles.textIconAfter : styles.textIconBefore) : reversed ? styles.iconAfter : styles.iconBefore}>
-              <Icon source={icon} size={label?.fontSize ?? 18} color={typeof label?.color === 'string' ? label.color : color} />
+              <GlyphIcon name={icon} size={label?.fontSize ?? 18} color={typeof label?.color === 'string' ? label.color : color} />
             </View>
           ) : null}
           <Text selectable={false} numberOfLines={1} style={[spacing, compact && styles.compactLabel, {color}, labelStyle]}>
@@ -72,7 +72,7 @@ export function FilledButton(props: ButtonProps & {buttonColor: string}) {
   return <PlainButton {...props} mode="contained" />;
 }
 
-type IconProps = {icon: string; iconColor: string; onPress(): void; accessibilityLabel: string; size?: number; style?: StyleProp<ViewStyle>; testID?: string};
+type IconProps = {icon: GlyphName; iconColor: string; onPress(): void; accessibilityLabel: string; size?: number; style?: StyleProp<ViewStyle>; testID?: string};
 
 /** A round icon button, 8 around the icon, 6 of margin. */
 export function RoundIconButton({icon, iconColor, onPress, accessibilityLabel, size = 24, style, testID}: IconProps) {
@@ -88,7 +88,7 @@ export function RoundIconButton({icon, iconColor, onPress, accessibilityLabel, s
         style={({pressed}) => [styles.iconTouch, pressed && Platform.OS !== 'android' ? {backgroundColor: ripple(iconColor)} : null]}
         testID={testID}
       >
-        <Icon source={icon} size={size} color={iconColor} />
+        <GlyphIcon name={icon} size={size} color={iconColor} />
       </Pressable>
     </View>
   );
@@ -102,7 +102,7 @@ export function PlainCheckbox({checked, color, onPress, disabled, testID}: Check
   const wash = /^#[0-9a-f]{6}$/i.test(color) ? `${color}AD` : color;
   return (
     <Pressable onPress={onPress} disabled={disabled} accessibilityRole="checkbox" accessibilityState={{checked, disabled}} accessibilityLiveRegion="polite" android_ripple={{color: wash, borderless: true, radius: 18}} style={styles.check} testID={testID}>
-      <Icon source={{source: checked ? 'checkbox-marked' : 'checkbox-blank-outline', direction: 'ltr'}} size={24} color={tint} allowFontScaling={false} />
+      <GlyphIcon name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={24} color={tint} />
     </Pressable>
   );
 }
