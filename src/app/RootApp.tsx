@@ -1,5 +1,6 @@
 import {NavigationContainer, DefaultTheme as NavDefault} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {Fragment, useEffect, useState, type ReactNode} from 'react';
 import {I18nextProvider} from 'react-i18next';
 import {Dimensions, StyleSheet, View} from 'react-native';
 import {PaperProvider, ThemeProvider} from 'react-native-paper';
@@ -39,20 +40,42 @@ export function AppNavigator({initialRouteName = '/login', initialParams}: {init
 // drawn in the first pass instead of after a measuring one.
 const startMetrics = initialWindowMetrics ?? {frame: {x: 0, y: 0, ...Dimensions.get('window')}, insets: {top: 0, left: 0, right: 0, bottom: 0}};
 
-/** Providers shared by the app and the screen tests. */
-export function AppProviders({children}: {children: React.ReactNode}) {
+/**
+ * Mounts its children once the first screen has been drawn. The dialog and snackbar hosts show
+ * nothing in that frame, and their stores keep anything asked for before they mount.
+ */
+export function AfterFirstFrame({children}: {children: ReactNode}) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setDrawn(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return drawn ? children : null;
+}
+
+/** Providers shared by the app and the screen tests; the app mounts the hosts after its first frame. */
+export function AppProviders({children, hostsAfterFirstFrame = false}: {children: ReactNode; hostsAfterFirstFrame?: boolean}) {
+  const Hosts = hostsAfterFirstFrame ? AfterFirstFrame : Fragment;
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
       <I18nextProvider i18n={i18n}>
         <View style={styles.fill}>
           <PaperProvider theme={appTheme}>
             {children}
-            <AppDialogHost />
+            <Hosts>
+              <AppDialogHost />
+            </Hosts>
           </PaperProvider>
           {/* Outside the portal host, so a snackbar shows above every dialog and sheet. */}
           <ThemeProvider theme={appTheme}>
             <View pointerEvents="box-none" style={styles.overlay}>
-              <SnackBarHost />
+              <Hosts>
+                <SnackBarHost />
+              </Hosts>
             </View>
           </ThemeProvider>
         </View>
@@ -78,7 +101,7 @@ function loadRestAfterFirstFrame() {
 
 export function RootApp() {
   return (
-    <AppProviders>
+    <AppProviders hostsAfterFirstFrame>
       <NavigationContainer ref={appNavigatorKey} theme={navTheme} documentTitle={{formatter: () => APP_TITLE}} onReady={loadRestAfterFirstFrame}>
         <AppNavigator />
       </NavigationContainer>
