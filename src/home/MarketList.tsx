@@ -1,5 +1,5 @@
 import {memo, useEffect, useState, type ReactElement} from 'react';
-import {RefreshControl, ScrollView, useWindowDimensions} from 'react-native';
+import {RefreshControl, ScrollView, StyleSheet, useWindowDimensions} from 'react-native';
 import {isJsonMap} from '@/core/server/replies';
 import {palette} from '@/core/theme';
 import {MarketCard} from './MarketCard';
@@ -52,10 +52,17 @@ export const MarketList = memo(function MarketList({markets, scale, refreshing, 
   return (
     <ScrollView
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[palette.teal]} />}
+      style={styles.list}
       contentContainerStyle={{paddingTop: padTop, paddingBottom: padBottom}}
       testID="home.market_list"
     >
       {cards}
     </ScrollView>
   );
+});
+
+const styles = StyleSheet.create({
+  // A flat identity transform in place of the browser scroll view's 3D one, which put every
+  // card on a compositing layer of its own, all rebuilt each frame the header animates.
+  list: {transform: [{translateX: 0}]},
 });
