@@ -25,9 +25,12 @@ export function useHomeBell({update, isShown}: HomeStore) {
     update((s) => ({bellCount: s.bellCount + 1}));
   };
 
-  /** Starts the count and the foreground listener; answers the unsubscribe. */
-  const listenHomePush = (): (() => void) => {
-    void syncAdminNoticesForHome().catch(() => undefined);
+  /**
+   * Starts the foreground listener at once and the count once `countAfter` settles; answers
+   * the unsubscribe.
+   */
+  const listenHomePush = (countAfter: Promise<void> = Promise.resolve()): (() => void) => {
+    void countAfter.then(syncAdminNoticesForHome).catch(() => undefined);
     return push.onMessage((message) => void onHomePushMessage(message).catch(() => undefined));
   };
 

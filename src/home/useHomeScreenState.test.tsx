@@ -1,4 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {ReactElement} from 'react';
 import type {RefreshControlProps} from 'react-native';
 import {fetchAdminDetails} from '@/core/server/adminDetails';
@@ -130,7 +130,22 @@ describe('home dashboard loading', () => {
 describe('home start-up', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('loads the dashboard and notices at once, the side markets, admin details and marquee after 700 ms', async () => {
+  it('asks for the notices and the app version only once the dashboard load has ended', async () => {
+    const fresh = deferred();
+    fetchDashboardMock.mockReturnValueOnce(fresh.promise);
+    await renderApp('/dashboard');
+    expect(await screen.findByTestId('home.loading')).toBeTruthy();
+    expect(fetchDashboardMock).toHaveBeenCalledTimes(1);
+    expect(syncAdminNotices).not.toHaveBeenCalled();
+    expect(fetchAppVersion).not.toHaveBeenCalled();
+
+    await act(async () => fresh.resolve(reply('MILAN')));
+    expect(await screen.findByText('MILAN')).toBeTruthy();
+    await waitFor(() => expect(syncAdminNotices).toHaveBeenCalledTimes(1));
+    expect(fetchAppVersion).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the dashboard at once, the notices after it, the side markets, admin details and marquee after 700 ms', async () => {
     jest.useFakeTimers();
     const order: string[] = [];
     const track = (name: string) => () => void order.push(name);

@@ -17,6 +17,14 @@ import {useMarketList} from './useMarketList';
 
 export const DELAYED_LOADS_MS = 700;
 
+/**
+ * Settles just after the paint of the work queued now: the first frame may come before that
+ * work has run, the second draws it, and a task queued from there runs once it is painted.
+ */
+function afterNextPaint(): Promise<void> {
+  return new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0))));
+}
+
 export function useHomeScreenState() {
   const alive = useAlive();
   const [state, setState] = useState(initialHomeState);
@@ -127,11 +135,13 @@ export function useHomeScreenState() {
     void readNotificationsEnabled()
       .then((enabled) => update({notificationsEnabled: enabled}))
       .catch(() => undefined);
-    const unsubscribe = bell.listenHomePush();
-    const frame = requestAnimationFrame(() => void runHomeStartupPrompts(isShown, listShown.promise));
+    // The notice requests and the start-up prompts wait until the first dashboard replies are
+    // drawn: their own replies and work would otherwise come in between.
+    const afterFirstReplies = markets.firstRepliesIn.then(afterNextPaint);
+    const unsubscribe = bell.listenHomePush(afterFirstReplies);
+    void afterFirstReplies.then(() => (isShown() ? runHomeStartupPrompts(isShown, listShown.promise) : undefined));
     return () => {
       clearTimeout(delayed);
-      cancelAnimationFrame(frame);
       unsubscribe();
     };
   };

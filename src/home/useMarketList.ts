@@ -1,4 +1,4 @@
-import {useRef} from 'react';
+import {useRef, useState} from 'react';
 import {logDebug} from '@/core/log';
 import {annotateMarketLists, sortMarketsByOpenTime} from '@/core/market';
 import {PrefKey, prefs} from '@/core/prefs';
@@ -25,6 +25,12 @@ export function useMarketList({read, update, isShown}: HomeStore) {
   // Loads are numbered as they start; one that finishes after a newer one has applied is dropped.
   const loadsStarted = useRef(0);
   const newestApplied = useRef(0);
+  // Settles once the first load's replies are in (or it failed), before they are applied.
+  const [firstReplies] = useState(() => {
+    let settle: () => void = () => undefined;
+    const promise = new Promise<void>((done) => (settle = done));
+    return {promise, settle};
+  });
 
   const applyDashboardReply = (reply: JsonMap) => {
     const appName = displayText(reply.app_name);
@@ -42,11 +48,14 @@ export function useMarketList({read, update, isShown}: HomeStore) {
   };
 
   const fetchMarketsAndWallet = async (force: boolean, showLoader: boolean) => {
-    if (!isShown()) return;
+    if (!isShown()) {
+      firstReplies.settle();
+      return;
+    }
     const seq = ++loadsStarted.current;
     if (showLoader && read().markets.length === 0) update({loading: true});
     try {
-      const [balance, dashboard] = await Promise.all([fetchWalletBalance(force), fetchDashboard(force)]);
+      const [balance, dashboard] = await Promise.all([fetchWalletBalance(force), fetchDashboard(force)]).finally(firstReplies.settle);
       if (balance === USER_SUSPENDED) {
         await signOutSuspendedUser();
         return;
@@ -81,7 +90,8 @@ export function useMarketList({read, update, isShown}: HomeStore) {
       logDebug(`API Error: ${String(error)}`);
     }
     if (isShown()) await loadMarkets(Object.keys(cached).length === 0);
+    else firstReplies.settle();
   };
 
-  return {loadMarkets, applyCachedDashboard};
+  return {loadMarkets, applyCachedDashboard, firstRepliesIn: firstReplies.promise};
 }

@@ -3,7 +3,7 @@ import {findAppUpdateOffer, showUpdateDialog} from './appUpdate';
 import {showWelcomeBonusIfPending} from './welcomeBonus';
 
 /**
- * Runs after the home's first frame. The version check and the welcome bonus start together,
+ * Runs after the frame that draws the home's first dashboard replies. The version check and the welcome bonus start together,
  * but only one dialog shows at a time: a pending bonus first, the update when it has closed.
  * `isShown` tells whether the home is still on screen. The update also waits for `listShown`:
  * its answer comes with the market list's, and the list is drawn first, in a frame of its own.
