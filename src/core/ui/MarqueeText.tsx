@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react';
+import {useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {Animated, Easing, Platform, StyleSheet, Text, View, type StyleProp, type TextStyle} from 'react-native';
 
 export const MARQUEE_PASS_MS = 15_000;
@@ -25,6 +25,25 @@ export function MarqueeText({text, style, testID}: {text: string; style?: StyleP
   const [available, setAvailable] = useState(0);
   const [unitSize, setUnitSize] = useState({width: 0, height: 0});
   const step = unitSize.width + STEP_EXTRA;
+  const clip = useRef<View>(null);
+  const measured = useRef<Text>(null);
+  const takeUnitSize = (width: number, height: number) => setUnitSize((old) => (old.width === width && old.height === height ? old : {width, height}));
+
+  // Sizes read once the screen has committed, before the browser draws it, give the first frame its final copies
+  // without holding up the commit; onLayout comes frames later and then only follows changes.
+  useLayoutEffect(() => {
+    let live = true;
+    queueMicrotask(() => {
+      const box = clip.current?.offsetWidth;
+      const text = measured.current;
+      if (!live || !box || !text?.offsetWidth) return;
+      setAvailable(box);
+      takeUnitSize(text.offsetWidth, text.offsetHeight);
+    });
+    return () => {
+      live = false;
+    };
+  }, [unit]);
 
   useEffect(() => {
     progress.setValue(0);
@@ -40,12 +59,14 @@ export function MarqueeText({text, style, testID}: {text: string; style?: StyleP
     return () => loop.stop();
   }, [unit, progress]);
 
-  const copies = marqueeCopies(available, step);
+  // Until the text is measured a step is only the gap, which would ask for far too many copies.
+  const copies = marqueeCopies(available, unitSize.width > 0 ? step : 0);
   const shift = progress.interpolate({inputRange: [0, 1], outputRange: [0, -step]});
 
   return (
     <View
       style={[styles.clip, unitSize.height > 0 ? {minHeight: unitSize.height} : null]}
+      ref={clip}
       onLayout={(e) => setAvailable(e.nativeEvent.layout.width)}
       testID={testID}
     >
@@ -53,7 +74,8 @@ export function MarqueeText({text, style, testID}: {text: string; style?: StyleP
         <Text
           style={style}
           numberOfLines={1}
-          onLayout={(e) => setUnitSize({width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height})}
+          ref={measured}
+          onLayout={(e) => takeUnitSize(e.nativeEvent.layout.width, e.nativeEvent.layout.height)}
           testID={testID ? `${testID}.measure` : undefined}
         >
           {unit}
