@@ -4,8 +4,14 @@ import {palette} from '@/core/theme';
 
 const shown = (value: string) => (value.trim() ? value : '--');
 
-/** A blank value shows "--". */
-type Cell = {label: string; value: string; valueStyle?: TextStyle};
+/**
+ * A text that skips re-rendering while its words and (stable) style stay the same, so a recycled
+ * card only redraws the texts that differ from the row it showed before.
+ */
+export const SameText = memo(Text);
+
+/** A blank value shows "--". valueStyle should be a stable style (StyleSheet or module constant). */
+type Cell = {label: string; value: string; valueStyle?: StyleProp<TextStyle>};
 
 /**
  * Two cells side by side, drawn as a row of labels over a row of values: labels keep to one line,
@@ -15,14 +21,7 @@ export function LabelledPair({left, right, style}: {left: Cell; right: Cell; sty
   return (
     <>
       <LabelRow left={left.label} right={right.label} style={style} />
-      <View style={[styles.row, styles.values]}>
-        <Text style={[styles.cellText, styles.value, left.valueStyle]} numberOfLines={4}>
-          {shown(left.value)}
-        </Text>
-        <Text style={[styles.cellText, styles.value, right.valueStyle]} numberOfLines={4}>
-          {shown(right.value)}
-        </Text>
-      </View>
+      <ValueRow left={shown(left.value)} right={shown(right.value)} leftStyle={left.valueStyle} rightStyle={right.valueStyle} />
     </>
   );
 }
@@ -31,13 +30,31 @@ export function LabelledPair({left, right, style}: {left: Cell; right: Cell; sty
 const LabelRow = memo(function LabelRow({left, right, style}: {left: string; right: string; style?: StyleProp<ViewStyle>}) {
   return (
     <View style={[styles.row, style]}>
-      <Text style={[styles.cellText, styles.label]} numberOfLines={1}>
+      <Text style={LABEL} numberOfLines={1}>
         {left}
       </Text>
-      <Text style={[styles.cellText, styles.label]} numberOfLines={1}>
+      <Text style={LABEL} numberOfLines={1}>
         {right}
       </Text>
     </View>
+  );
+});
+
+// Many values repeat from row to row (market, type, balances), so the row and each cell skip alike.
+const ValueRow = memo(function ValueRow(props: {left: string; right: string; leftStyle?: StyleProp<TextStyle>; rightStyle?: StyleProp<TextStyle>}) {
+  return (
+    <View style={VALUES}>
+      <ValueText style={props.leftStyle}>{props.left}</ValueText>
+      <ValueText style={props.rightStyle}>{props.right}</ValueText>
+    </View>
+  );
+});
+
+const ValueText = memo(function ValueText({style, children}: {style?: StyleProp<TextStyle>; children: string}) {
+  return (
+    <Text style={style ? [VALUE, style] : VALUE} numberOfLines={4}>
+      {children}
+    </Text>
   );
 });
 
@@ -48,3 +65,7 @@ const styles = StyleSheet.create({
   label: {fontSize: 12, fontWeight: '800', color: palette.onSurface},
   value: {fontSize: 13, color: palette.onSurface, textAlign: 'center', marginTop: 2, lineHeight: 17},
 });
+
+const LABEL = [styles.cellText, styles.label];
+const VALUES = [styles.row, styles.values];
+const VALUE = [styles.cellText, styles.value];
