@@ -1,6 +1,6 @@
 import {StyleSheet, Text, View} from 'react-native';
-import {Icon} from 'react-native-paper';
 import {palette} from '@/core/theme';
+import {GlyphIcon} from '@/core/ui/GlyphIcon';
 import {formatDayMonthYear} from './betFormat';
 
 /** Today's date and the session side by side, in two equal chips. */
@@ -8,7 +8,7 @@ export function DateAndSessionChips({session}: {session: string}) {
   return (
     <View style={styles.chips}>
       <View style={styles.chip}>
-        <Icon source="calendar" size={16} color={palette.teal} />
+        <GlyphIcon name="calendar" size={16} color={palette.teal} />
         <Text style={styles.chipText}>{formatDayMonthYear()}</Text>
       </View>
       <View style={styles.chip}>

@@ -10,8 +10,15 @@ export function useLatestCallback<A extends unknown[]>(fn: (...args: A) => void)
   return useCallback((...args: A) => latest.current(...args), []);
 }
 
-/** A grid's cell styles; `labelBox` wraps the label in a box of its own. */
-export type CellLook = {cell: ViewStyle; filled?: ViewStyle; empty?: ViewStyle; labelBox?: ViewStyle; label: TextStyle; input: TextStyle};
+/**
+ * A text drawn as its own box with the text centred, where a centring view held a text before:
+ * one host view fewer per label. It keeps a view's size in a row (no shrinking) and centres the
+ * way that view did (a flex box on the web, the vertical gravity on Android).
+ */
+export const BOXED_TEXT: TextStyle = {flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', textAlignVertical: 'center'};
+
+/** A grid's cell styles; a boxed label spreads BOXED_TEXT into its label style. */
+export type CellLook = {cell: ViewStyle; filled?: ViewStyle; empty?: ViewStyle; label: TextStyle; input: TextStyle};
 
 type Props = {
   index: number;
@@ -29,10 +36,9 @@ type Props = {
  * that cell only, not the whole grid.
  */
 export const GridCell = memo(function GridCell({index, label, value, look, editable = true, onChange, onBlur, testID}: Props) {
-  const text = <Text style={look.label}>{label}</Text>;
   return (
     <View style={[look.cell, value ? look.filled : look.empty]}>
-      {look.labelBox ? <View style={look.labelBox}>{text}</View> : text}
+      <Text style={look.label}>{label}</Text>
       <TextInput
         style={look.input}
         keyboardType="number-pad"

@@ -1,14 +1,14 @@
 import {useState} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {Icon} from 'react-native-paper';
+import {Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {palette} from '@/core/theme';
+import {GlyphIcon} from '@/core/ui/GlyphIcon';
 import {formatDayMonthYear} from './betFormat';
 
 /** A calendar icon and today's date (taken at every draw). */
 export function DateBox({text = formatDayMonthYear()}: {text?: string}) {
   return (
     <View style={styles.box}>
-      <Icon source="calendar-month" size={18} color={palette.teal} />
+      <GlyphIcon name="calendar-month" size={18} color={palette.teal} />
       <Text style={styles.date}>{text}</Text>
     </View>
   );
@@ -25,10 +25,10 @@ export function TodayDateChip() {
 
 type DropdownProps<S extends string> = {value: S; options: readonly S[]; onChange(next: S): void; disabled?: boolean};
 
-export function SessionDropdown<S extends string>({value, options, onChange, disabled}: DropdownProps<S>) {
+export function SessionDropdown<S extends string>({value, options, onChange, disabled, style}: DropdownProps<S> & {style?: StyleProp<ViewStyle>}) {
   const [open, setOpen] = useState(false);
   return (
-    <View style={styles.dropdownWrap}>
+    <View style={[styles.dropdownWrap, style]}>
       <Pressable
         style={[styles.box, styles.dropdown]}
         onPress={() => setOpen(!open)}
@@ -38,7 +38,7 @@ export function SessionDropdown<S extends string>({value, options, onChange, dis
         testID="session_dropdown"
       >
         <Text style={styles.session}>{value}</Text>
-        <Icon source={open ? 'menu-up' : 'menu-down'} size={20} color={palette.onSurface} />
+        <GlyphIcon name={open ? 'menu-up' : 'menu-down'} size={20} color={palette.onSurface} />
       </Pressable>
       {open ? (
         <View style={styles.menu}>
@@ -62,25 +62,21 @@ export function SessionDropdown<S extends string>({value, options, onChange, dis
   );
 }
 
-/** Today's date beside the session drop-down, two equal halves. */
+/** Today's date beside the session drop-down, two equal halves; the drop-down's own box is its half. */
 export function SessionRow<S extends string>(props: DropdownProps<S> & {dateText?: string}) {
   return (
     <View style={styles.row}>
       <View style={styles.half}>
         <DateBox text={props.dateText} />
       </View>
-      <View style={styles.gap} />
-      <View style={styles.half}>
-        <SessionDropdown value={props.value} options={props.options} onChange={props.onChange} disabled={props.disabled} />
-      </View>
+      <SessionDropdown value={props.value} options={props.options} onChange={props.onChange} disabled={props.disabled} style={styles.half} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8, zIndex: 10},
+  row: {flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingVertical: 8, zIndex: 10},
   half: {flex: 1},
-  gap: {width: 8},
   box: {
     height: 44,
     borderRadius: 10,

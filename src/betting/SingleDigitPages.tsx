@@ -4,6 +4,7 @@ import {palette} from '@/core/theme';
 import {digitsOnly, lastDigit} from './digitFilter';
 import {BidCard} from './BidCard';
 import {FieldInput} from './FieldInput';
+import {BOXED_TEXT} from './GridCell';
 import {FilledButton} from '@/core/ui/PlainButtons';
 import {QUICK_AMOUNTS, type SingleDigitScreenState} from './useSingleDigitScreen';
 
@@ -27,9 +28,7 @@ export function SpecialModePage({s}: {s: SingleDigitScreenState}) {
           const value = s.digits.values[d] ?? '';
           return (
             <View key={d} style={[styles.cell, {borderColor: value ? palette.green : palette.divider}]}>
-              <View style={styles.digitBox}>
-                <Text style={styles.digit}>{d}</Text>
-              </View>
+              <Text style={styles.digit}>{d}</Text>
               <TextInput
                 style={styles.cellInput}
                 value={value}
@@ -101,8 +100,7 @@ const styles = StyleSheet.create({
   fillButton: {flex: 1, marginHorizontal: 3, borderRadius: 8},
   grid: {flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingTop: 8},
   cell: {width: '46%', marginHorizontal: '2%', marginVertical: 6, flexDirection: 'row', alignItems: 'center', borderWidth: 2, borderRadius: 10, backgroundColor: palette.white, padding: 6},
-  digitBox: {width: 36, height: 36, borderRadius: 8, backgroundColor: palette.teal, alignItems: 'center', justifyContent: 'center'},
-  digit: {color: palette.white, fontWeight: 'bold', fontSize: 16},
+  digit: {width: 36, height: 36, borderRadius: 8, backgroundColor: palette.teal, color: palette.white, fontWeight: 'bold', fontSize: 16, ...BOXED_TEXT},
   cellInput: {flex: 1, marginLeft: 8, height: 38, textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: palette.onSurface},
   entryRow: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12},
   entry: {height: 46, borderWidth: 1, borderColor: palette.divider, borderRadius: 10, backgroundColor: palette.white, paddingHorizontal: 10, fontSize: 15, color: palette.onSurface},

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
-import {Icon} from 'react-native-paper';
+import {GlyphIcon} from '@/core/ui/GlyphIcon';
 import {RoundIconButton} from '@/core/ui/PlainButtons';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {palette} from '@/core/theme';
@@ -16,7 +16,7 @@ const chipText = (wallet: string, style: ChipStyle) => (style === 'bare' ? walle
 export function WalletChip({wallet, style}: {wallet: string; style: ChipStyle}) {
   return (
     <View style={styles.chip}>
-      <Icon source="wallet" size={16} color={palette.teal} />
+      <GlyphIcon name="wallet" size={16} color={palette.teal} />
       <Text style={styles.chipText} testID="starline_wallet">
         {chipText(wallet, style)}
       </Text>

@@ -4,7 +4,7 @@ import {BidCard} from '@/betting/BidCard';
 import {FieldInput} from '@/betting/FieldInput';
 import {palette} from '@/core/theme';
 import {digitsOnly} from '@/betting/digitFilter';
-import {GridCell, useLatestCallback} from '@/betting/GridCell';
+import {BOXED_TEXT, GridCell, useLatestCallback} from '@/betting/GridCell';
 import {lazyCells, useLazyRows} from '@/betting/LazyRows';
 import {allJodis} from './jodiGenerators';
 import type {JodiDigitScreenState} from './useJodiDigitScreen';
@@ -116,7 +116,6 @@ const cellLook = StyleSheet.create({
     padding: 4,
   },
   filled: {borderWidth: 2, borderColor: palette.green},
-  labelBox: {width: 32, height: 32, borderRadius: 6, backgroundColor: palette.darkTeal, alignItems: 'center', justifyContent: 'center'},
-  label: {color: palette.white, fontWeight: 'bold'},
+  label: {width: 32, height: 32, borderRadius: 6, backgroundColor: palette.darkTeal, color: palette.white, fontWeight: 'bold', ...BOXED_TEXT},
   input: {flex: 1, minWidth: 0, width: 0, marginLeft: 4, height: 34, textAlign: 'center', fontWeight: 'bold', color: palette.onSurface},
 });

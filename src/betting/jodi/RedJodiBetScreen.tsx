@@ -5,6 +5,7 @@ import {palette} from '@/core/theme';
 import {digitsOnly} from '@/betting/digitFilter';
 import {DateAndSessionChips} from '@/betting/BetChips';
 import {ClosedBanner} from '@/betting/ClosedBanner';
+import {BOXED_TEXT} from '@/betting/GridCell';
 import {redJodis} from './jodiGenerators';
 import {useRedJodiScreen} from './useRedJodiScreen';
 
@@ -19,9 +20,7 @@ export function RedJodiBetScreen({navigation, route}: RootScreenProps<'RedJodiBe
       <ScrollView contentContainerStyle={styles.grid} keyboardShouldPersistTaps="handled">
         {redJodis.map((jodi, i) => (
           <View key={jodi} style={styles.cell}>
-            <View style={styles.label}>
-              <Text style={styles.labelText}>{jodi}</Text>
-            </View>
+            <Text style={styles.label}>{jodi}</Text>
             <TextInput
               ref={s.attachInput(i)}
               style={styles.input}
@@ -44,7 +43,6 @@ export function RedJodiBetScreen({navigation, route}: RootScreenProps<'RedJodiBe
 const styles = StyleSheet.create({
   grid: {flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6, paddingBottom: 16},
   cell: {width: '46%', marginHorizontal: '2%', marginVertical: 5, flexDirection: 'row', alignItems: 'center', backgroundColor: palette.white, borderRadius: 10, padding: 6},
-  label: {width: 40, height: 36, borderRadius: 8, backgroundColor: palette.darkTeal, alignItems: 'center', justifyContent: 'center'},
-  labelText: {color: palette.white, fontWeight: 'bold', fontSize: 15},
+  label: {width: 40, height: 36, borderRadius: 8, backgroundColor: palette.darkTeal, color: palette.white, fontWeight: 'bold', fontSize: 15, ...BOXED_TEXT},
   input: {flex: 1, minWidth: 0, width: 0, marginLeft: 8, height: 38, textAlign: 'center', fontWeight: 'bold', fontSize: 15, color: palette.onSurface},
 });
