@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react';
+import {useEffect, useRef, useState, useSyncExternalStore} from 'react';
 import {logDebug} from '@/core/log';
 import {pushRoute} from '@/core/navigation';
 import {haptics} from '@/core/platform/haptics';
@@ -8,7 +8,7 @@ import {lastWalletBalance} from '@/core/server/wallet';
 import {useAlive} from '@/core/ui/useAlive';
 import {readNotificationsEnabled} from '@/notifications/notices';
 import {fetchJackpotSlots, fetchStarlineSlots, firstSlotName} from '@/starline/slots';
-import {DEFAULT_APP_NAME, initialHomeState, type HomePatch, type HomeStore} from './homeState';
+import {DEFAULT_APP_NAME, initialHomeState, type HomePatch, type HomeState, type HomeStore} from './homeState';
 import {DEFAULT_PLAYER_NAME} from './supportLinks';
 import {runHomeStartupPrompts} from './update/homeStartupPrompts';
 import {useHomeBell} from './useHomeBell';
@@ -25,16 +25,37 @@ function afterNextPaint(): Promise<void> {
   return new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0))));
 }
 
+/**
+ * The home's state, held outside React and read through an external store: React draws a
+ * change of it at once (after the running code, in the same task) instead of in a task of its
+ * own, which a frame may come before; so a reply's markets are drawn without waiting a frame.
+ */
+function homeStateCell() {
+  let value = initialHomeState;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set: (next: HomeState) => {
+      value = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
+
 export function useHomeScreenState() {
   const alive = useAlive();
-  const [state, setState] = useState(initialHomeState);
-  const current = useRef(initialHomeState);
+  const [cell] = useState(homeStateCell);
+  const state = useSyncExternalStore(cell.subscribe, cell.get);
   const store: HomeStore = {
-    read: () => current.current,
+    read: cell.get,
     update: (patch: HomePatch) => {
       if (!alive.current) return;
-      current.current = {...current.current, ...(typeof patch === 'function' ? patch(current.current) : patch)};
-      setState(current.current);
+      const now = cell.get();
+      cell.set({...now, ...(typeof patch === 'function' ? patch(now) : patch)});
     },
     isShown: () => alive.current,
   };
@@ -89,7 +110,7 @@ export function useHomeScreenState() {
   };
 
   const refreshHome = async () => {
-    if (current.current.refreshing) return;
+    if (cell.get().refreshing) return;
     void haptics.medium();
     update((s) => ({refreshing: true, refreshCounter: s.refreshCounter + 1}));
     await Promise.allSettled([loadHomeProfile(), loadMarqueeNotice(), markets.loadMarkets(false, true)]);
