@@ -1,3 +1,4 @@
+import {memo} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Icon} from 'react-native-paper';
 import {palette} from '@/core/theme';
@@ -57,13 +58,20 @@ export function HomeHeader({scale, walletText, marqueeText, bellCount, onLogo, o
           ) : null}
         </Pressable>
       </View>
-      <View style={[styles.marquee, {height: s(26), marginTop: s(6)}]}>
-        <MarqueeText text={marqueeShownText(marqueeText)} style={[styles.marqueeText, {fontSize: s(13)}]} testID="home.marquee" />
-      </View>
+      <HeaderMarquee scale={scale} text={marqueeText} />
       <HomeTiles scale={scale} onAddMoney={onAddMoney} />
     </View>
   );
 }
+
+// Its own part, so a new wallet figure or bell count does not redraw the running text.
+const HeaderMarquee = memo(function HeaderMarquee({scale, text}: {scale: number; text: string}) {
+  return (
+    <View style={[styles.marquee, {height: scale * 26, marginTop: scale * 6}]}>
+      <MarqueeText text={marqueeShownText(text)} style={[styles.marqueeText, {fontSize: scale * 13}]} testID="home.marquee" />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   header: {backgroundColor: palette.teal, borderBottomLeftRadius: 18, borderBottomRightRadius: 18},

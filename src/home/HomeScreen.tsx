@@ -1,5 +1,5 @@
 import {useFocusEffect} from '@react-navigation/native';
-import {memo, useCallback, useLayoutEffect, useMemo, useRef, useState} from 'react';
+import {memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
 import {ActivityIndicator, BackHandler, Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {Icon} from 'react-native-paper';
 import {SafeAreaView} from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import {handleHomeBack} from './drawer/homeBack';
 import {HomeBottomBar, RefreshOverlay} from './HomeBottomBar';
 import {HomeHeader} from './HomeHeader';
 import {homeSizeScale} from './homeSizeScale';
+import {prepareMarketCards} from './MarketCard';
 import {MarketList} from './MarketList';
 import {useHomeScreenState} from './useHomeScreenState';
 
@@ -52,6 +53,8 @@ export function HomeScreen(_props: RootScreenProps<'/dashboard'>) {
   const [pulling, setPulling] = useState(false);
   const {drawerOpen} = state;
   const {setDrawerOpen, onFocus} = home;
+  // Done while the first markets are being fetched rather than in the render that draws them.
+  useEffect(() => prepareMarketCards(scale), [scale]);
 
   // The home never closes by back: the drawer closes first, then the exit question.
   useFocusEffect(

@@ -1,13 +1,13 @@
 import {memo, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {Icon} from 'react-native-paper';
 import {pushRoute} from '@/core/navigation';
 import {haptics} from '@/core/platform/haptics';
 import {readText} from '@/core/server/replies';
 import type {JsonMap} from '@/core/server/types';
 import {appTheme, palette} from '@/core/theme';
+import {GlyphIcon} from '@/core/ui/GlyphIcon';
 import {MarketChartDialog} from './MarketChartDialog';
-import {MiniChartIcon} from './MiniChartPainter';
+import {MiniChartIcon, prepareMiniChartIcon} from './MiniChartPainter';
 import {showMarketClosedDialog, showOpenResultPendingDialog} from './marketDialogs';
 import {marketState, type MarketState} from '@/core/market';
 import {chartMarketIdText} from './charts/chartMarkets';
@@ -23,6 +23,8 @@ export function openMarketFromCard(market: JsonMap, state: MarketState): void {
 function openChart(market: JsonMap, kind: 'jodi' | 'panel'): void {
   pushRoute('MarketChartPage', {marketId: chartMarketIdText(market), marketName: readText(market, 'game_name') ?? 'Market', kind});
 }
+
+const CHART_SIZE = 50;
 
 type Props = {market: JsonMap; scale: number; now?: Date};
 
@@ -76,10 +78,10 @@ export const MarketCard = memo(function MarketCard({market, scale, now}: Props) 
             accessibilityLabel="Chart"
             testID={`market_card.${id}.chart`}
           >
-            <MiniChartIcon size={s(50)} />
+            <MiniChartIcon size={s(CHART_SIZE)} />
           </Pressable>
           <View style={[styles.badge, sized.badge, state.closed ? styles.badgeClosed : styles.badgeOpen]}>
-            <Icon source={state.closed ? 'close' : 'play'} size={s(28)} color={palette.white} />
+            <GlyphIcon name={state.closed ? 'close' : 'play'} size={s(28)} color={palette.white} />
           </View>
         </View>
       </View>
@@ -99,6 +101,15 @@ function scaledStyles(scale: number) {
     sheets.set(scale, sheet);
   }
   return sheet;
+}
+
+/**
+ * Builds the cards' sheet and chart icon for a scale before the first card is drawn, so the
+ * screen can do it while it waits for the markets.
+ */
+export function prepareMarketCards(scale: number): void {
+  scaledStyles(scale);
+  prepareMiniChartIcon(CHART_SIZE * scale);
 }
 
 function makeScaledStyles(scale: number) {

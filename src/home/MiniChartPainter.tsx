@@ -34,17 +34,27 @@ function chartPaths(w: number, h: number) {
 // Every card draws the same icon: its paths are worked out once per size.
 const pathsBySize = new Map<string, ReturnType<typeof chartPaths>>();
 
-/**
- * Four rising bars with a trend arrow, drawn into a w × h box. Two paths (the bars, the line
- * with its head) so every market card mounts two shapes, not six.
- */
-export function MiniChartPainter({width, height}: {width: number; height: number}) {
+function pathsOf(width: number, height: number) {
   const key = `${width}x${height}`;
   let paths = pathsBySize.get(key);
   if (!paths) {
     paths = chartPaths(width, height);
     pathsBySize.set(key, paths);
   }
+  return paths;
+}
+
+/** Works out the icon's paths for a size ahead of its first draw. */
+export function prepareMiniChartIcon(size: number): void {
+  pathsOf(size, size);
+}
+
+/**
+ * Four rising bars with a trend arrow, drawn into a w × h box. Two paths (the bars, the line
+ * with its head) so every market card mounts two shapes, not six.
+ */
+export function MiniChartPainter({width, height}: {width: number; height: number}) {
+  const paths = pathsOf(width, height);
   return (
     <Svg width={width} height={height}>
       <Path d={paths.bars} fill={palette.chartBlue} />
