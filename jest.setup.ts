@@ -16,8 +16,26 @@ import {runSessionResets} from '@/core/sessionResets';
 import {configure} from '@testing-library/react-native';
 import {muteLogsForTests} from '@/core/log';
 import {nodeFetch} from './tests/nodeFetch';
+import {shutHourShiftMs} from './tests/server/clock';
 
 // Library mocks and stand-in resets, kept in one place.
+
+// Betting opens at 01:00 Kolkata time, so in the hour after midnight no market takes a bet; a run
+// started then reads a clock moved on to 01:05 the same day (the app and the stand-in share it).
+const shutShift = shutHourShiftMs(new Date());
+if (shutShift) {
+  const RealDate = Date;
+  class ShiftedDate extends RealDate {
+    constructor(...args: unknown[]) {
+      if (args.length === 0) super(RealDate.now() + shutShift);
+      else super(...(args as [string]));
+    }
+    static now(): number {
+      return RealDate.now() + shutShift;
+    }
+  }
+  globalThis.Date = ShiftedDate as DateConstructor;
+}
 globalThis.fetch = nodeFetch as unknown as typeof fetch;
 muteLogsForTests();
 // Screen tests talk to a real local server; a busy machine needs more than the default second.

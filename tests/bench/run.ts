@@ -4,10 +4,11 @@ import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import type {Browser, Page} from 'playwright-core';
 import {exportAndroid} from '../../scripts/androidBuild';
+import {serverNow, skipShutHour} from '../server/clock';
 import {historyTable, kolkataStamp, mainBidRows} from '../server/actions/history';
 import {DEMO_PASSWORD, DEMO_PHONE, type Market} from '../server/db';
 import {startStandInServer, type StandIn} from '../server/server';
-import {launchBrowser, VIEWPORT} from '../web/harness';
+import {launchBrowser, shiftPageClock, VIEWPORT} from '../web/harness';
 import {installProbe, shownAt} from './probe';
 import {backHome, openEveryTile, scrollFrames, type Timing} from './screens';
 import {bundleSize, fetchedSize, kb, type Size} from './sizes';
@@ -45,6 +46,7 @@ function fortyMarkets(now: Date): Market[] {
 
 async function slowPage(browser: Browser, text: string): Promise<Page> {
   const context = await browser.newContext({viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: true, locale: 'en-US', timezoneId: 'Asia/Kolkata'});
+  await shiftPageClock(context);
   await installProbe(context, text);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -90,9 +92,9 @@ async function tryStep<T>(what: string, step: () => Promise<T>): Promise<T | und
 
 async function walkApp(browser: Browser, standIn: StandIn, record: (t: Timing[]) => void, frames: Record<string, number[]>): Promise<number> {
   standIn.reset();
-  standIn.db.markets = fortyMarkets(new Date());
+  standIn.db.markets = fortyMarkets(serverNow());
   const demo = standIn.db.players[0];
-  if (demo) historyTable(standIn.db).mainBids[demo.token] = mainBidRows(kolkataStamp(new Date()).slice(0, 10), 500);
+  if (demo) historyTable(standIn.db).mainBids[demo.token] = mainBidRows(kolkataStamp(serverNow()).slice(0, 10), 500);
   const {page} = await coldStart(browser, standIn.url + '/', APP_TEXT);
   try {
     const home = await signIn(page);
@@ -132,6 +134,7 @@ async function main() {
     const built = spawnSync('node', ['scripts/build-web.mjs'], {stdio: 'inherit', env: {...process.env, WEB_DIST: dist}});
     if (built.status !== 0) throw new Error('web build failed');
   }
+  skipShutHour();
   const browser = await launchBrowser();
   const standIn = await startStandInServer({webRoot: dist});
   const floor = await startStandInServer({webRoot: floorDist});

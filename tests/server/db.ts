@@ -1,5 +1,7 @@
 // In-memory seed data of the stand-in server; reset() restores it.
 
+import {serverNow} from './clock';
+
 export type Player = {
   id: string;
   name: string;
@@ -100,7 +102,7 @@ function seedMarkets(now: Date): Market[] {
   ];
 }
 
-export function seedDb(now = new Date()): Db {
+export function seedDb(now = serverNow()): Db {
   return {
     players: [
       {

@@ -5,6 +5,7 @@ import {extname, isAbsolute, join, relative, resolve, sep} from 'node:path';
 import {seedDb, type Db} from './db';
 import {modules} from './modules';
 import type {ActionHandler, ActionResult, Fields} from './types';
+import {serverNow} from './clock';
 
 export const DEMO_ACCESS_TOKEN = 'demo_access_token_for_standin_0034';
 const TOKEN_SCRIPTS = new Set(['user_play.php', 'login_reg.php', 'full_page.php']);
@@ -96,7 +97,7 @@ function pickHandler(script: string, fields: Fields): {handler: ActionHandler; a
 
 export async function startStandInServer(options: StandInOptions = {}): Promise<StandIn> {
   const accessToken = options.accessToken ?? process.env.ZORPA_ACCESS_TOKEN ?? DEMO_ACCESS_TOKEN;
-  const now = options.now ?? (() => new Date());
+  const now = options.now ?? serverNow;
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
   const faults = new Map<string, Fault>();
   const fresh = (): Db => {

@@ -1,6 +1,7 @@
 import {existsSync, mkdirSync} from 'node:fs';
 import {join} from 'node:path';
 import {chromium, type Browser, type BrowserContext, type Page} from 'playwright-core';
+import {clockShiftMs} from '../server/clock';
 import type {StandIn} from '../server/server';
 
 export const VIEWPORT = {width: 390, height: 844};
@@ -30,6 +31,25 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** Moves the page's Date by the stand-in's clock shift (timers, frames and performance keep real time). */
+export async function shiftPageClock(context: BrowserContext): Promise<void> {
+  const shift = clockShiftMs();
+  if (!shift) return;
+  // Plain text, not a function: tsx's helpers do not exist in the page.
+  await context.addInitScript({
+    content: `(() => {
+      const Real = Date;
+      const ms = ${shift};
+      function Shifted(...args) {
+        if (!new.target) return new Real(Real.now() + ms).toString();
+        return args.length === 0 ? new Real(Real.now() + ms) : new Real(...args);
+      }
+      Object.defineProperties(Shifted, {prototype: {value: Real.prototype}, now: {value: () => Real.now() + ms}, parse: {value: Real.parse}, UTC: {value: Real.UTC}});
+      window.Date = Shifted;
+    })();`,
+  });
+}
+
 export function makeContext(browser: Browser, standIn: StandIn): FlowContext {
   mkdirSync(ARTIFACTS, {recursive: true});
   const consoleErrors: string[] = [];
@@ -45,6 +65,7 @@ export function makeContext(browser: Browser, standIn: StandIn): FlowContext {
           for (const [k, v] of pairs) if (k && v !== undefined) window.localStorage.setItem(k, v);
         }, entries);
       }
+      await shiftPageClock(context);
       await options.beforeLoad?.(context);
       const page = await context.newPage();
       page.on('console', (m) => {

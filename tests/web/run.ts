@@ -1,5 +1,6 @@
 import {readdirSync} from 'node:fs';
 import {join} from 'node:path';
+import {skipShutHour} from '../server/clock';
 import {startStandInServer} from '../server/server';
 import {launchBrowser, makeContext, type Flow} from './harness';
 
@@ -8,6 +9,8 @@ async function main() {
   const only = process.argv[2];
   const dir = join(__dirname, 'flows');
   const files = readdirSync(dir).filter((f) => f.endsWith('.flow.ts') && (!only || f.includes(only))).sort();
+  const shift = skipShutHour();
+  if (shift) console.log(`  (the run starts in the hour after midnight, when no market takes bets: clocks moved on ${Math.round(shift / 60_000)} min)`);
   const browser = await launchBrowser();
   const standIn = await startStandInServer({webRoot: process.env.WEB_DIST || join(process.cwd(), 'dist'), testRoutes: true});
   let passed = 0;

@@ -1,6 +1,7 @@
 import type {Db, Player} from '../db';
 import {json, type ActionModule, type ActionResult, type Ctx} from '../types';
 import {requestsTable} from './requests';
+import {serverNow} from '../clock';
 
 // Main-market bid history (`fetch_game_bid_history`), fed by the seed and by every bet placed.
 
@@ -140,8 +141,8 @@ export const historyActions: ActionModule = {
     const table = historyTable(db);
     const demo = db.players[0];
     if (!demo) return;
-    const today = kolkataStamp(new Date()).slice(0, 10);
-    const now = new Date();
+    const now = serverNow();
+    const today = kolkataStamp(now).slice(0, 10);
     requestsTable(db).withdrawals[demo.token] = [
       {id: '2', amount: '1,500.00', status: 'pending', apply_time: kolkataDmyTime(now), payment_type: 'Bank', bank_name: 'HDFC Bank', account_number: '123456780', ifsc: 'HDFC0001234', bank_person_name: 'Demo Player'},
       {id: '1', amount: '500', status: 'Accepted', apply_time: kolkataDmyTime(new Date(now.getTime() - 3 * 86_400_000)), action_time: kolkataDmyTime(now), payment_type: 'Bank'},

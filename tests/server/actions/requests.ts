@@ -1,5 +1,6 @@
 import {recordCloseTime, recordOpenTime, type Db, type Market, type Player} from '../db';
 import {json, text, type ActionModule, type ActionResult, type Ctx} from '../types';
+import {serverNow} from '../clock';
 
 // The shared reads of the app: wallet, settings, dashboard, notices, admin details,
 // app version, videos, rules, histories and withdrawals.
@@ -61,7 +62,8 @@ export function passbook(player: Player, count: number): Record<string, unknown>
 
 function freshTable(db: Db): RequestsTable {
   const demo = db.players[0];
-  const today = new Date().toISOString().slice(0, 10);
+  // The operator's day (Kolkata), not UTC's, which lags it until 05:30.
+  const today = new Date(serverNow().getTime() + 330 * 60_000).toISOString().slice(0, 10);
   const table: RequestsTable = {
     notices: {
       byId: 'Welcome to the <b>official</b> app&nbsp;– results every day',

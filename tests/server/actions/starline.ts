@@ -2,6 +2,7 @@ import {kolkataMinutes, type Db} from '../db';
 import {json, type ActionModule, type ActionResult, type Ctx} from '../types';
 import {homeTable} from './home';
 import {requestsTable} from './requests';
+import {serverNow} from '../clock';
 
 // Starline and jackpot: today's slots, the game types with their rates, and `play_game_bet_starline`.
 
@@ -73,7 +74,7 @@ function freshTable(now: Date): StarlineTable {
 export function starlineTable(db: Db): StarlineTable {
   const t = db.tables.starline;
   if (t && typeof t === 'object' && 'bids' in t) return t as StarlineTable;
-  const fresh = freshTable(new Date());
+  const fresh = freshTable(serverNow());
   db.tables.starline = fresh;
   return fresh;
 }

@@ -1,10 +1,11 @@
 import type {Db} from '../db';
 import {requestsTable} from './requests';
+import {serverNow} from '../clock';
 
 // Wins credited by the operator: a passbook credit with its winning comment, and the wallet raised.
 
 /** yyyy-MM-dd in the operator's time zone, whatever zone the test runner has. */
-export function operatorDay(now: Date = new Date()): string {
+export function operatorDay(now: Date = serverNow()): string {
   return new Intl.DateTimeFormat('en-CA', {timeZone: 'Asia/Kolkata', year: 'numeric', month: '2-digit', day: '2-digit'}).format(now);
 }
 

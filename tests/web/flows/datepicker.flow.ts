@@ -4,6 +4,7 @@ import {DEMO_TOKEN} from '../../server/db';
 import {expect} from '../expect';
 import type {Flow} from '../harness';
 import {signInAsDemo} from '../steps';
+import {serverNow} from '../../server/clock';
 
 const DAY_MS = 86_400_000;
 
@@ -29,8 +30,8 @@ export const flows: Flow[] = [
   {
     name: 'the date chip opens a calendar; a cancel keeps today, a picked earlier day shows that day’s bids',
     async run(ctx) {
-      const today = kolkataDay(Date.now());
-      const target = kolkataDay(Date.now() - 5 * DAY_MS);
+      const today = kolkataDay(serverNow().getTime());
+      const target = kolkataDay(serverNow().getTime() - 5 * DAY_MS);
       const rows = mainBidRows('', 2, 7100).map((r) => ({...r, game_name: 'TIME BAZAR', created_at: `${target} 11:00:00`}));
       const table = historyTable(ctx.standIn.db);
       table.mainBids[DEMO_TOKEN] = [...(table.mainBids[DEMO_TOKEN] ?? []), ...rows];
@@ -42,7 +43,7 @@ export const flows: Flow[] = [
       await ctx.screenshot(page, 'datepicker-calendar');
       // Next month holds no allowed day, and tomorrow lies past the last one (when it falls in this month at all).
       expect(await page.getByTestId('calendar.next').getAttribute('aria-disabled')).toBe('true');
-      const tomorrow = kolkataDay(Date.now() + DAY_MS);
+      const tomorrow = kolkataDay(serverNow().getTime() + DAY_MS);
       if (tomorrow.slice(0, 7) === today.slice(0, 7)) {
         expect(await page.getByTestId(`calendar.day.${Number(tomorrow.slice(8))}`).getAttribute('aria-disabled')).toBe('true');
       }

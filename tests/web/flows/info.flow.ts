@@ -2,6 +2,7 @@ import type {Page} from 'playwright-core';
 import {expect} from '../expect';
 import type {Flow} from '../harness';
 import {signInAsDemo} from '../steps';
+import {serverNow} from '../../server/clock';
 
 async function openFromDrawer(page: Page, entry: string, screen: string): Promise<void> {
   await page.getByTestId('home.menu').click();
@@ -57,7 +58,7 @@ export const flows: Flow[] = [
       // Switched off: CLOSED. Switched on but not in today's days: the clock alone decides, so it is
       // LIVE from 01:00 (its close lies hours ahead).
       await page.getByTestId('time_table.7').getByText('CLOSED', {exact: true}).waitFor();
-      const kolkataHour = Number(new Intl.DateTimeFormat('en-GB', {hour: '2-digit', hourCycle: 'h23', timeZone: 'Asia/Kolkata'}).format(new Date()));
+      const kolkataHour = Number(new Intl.DateTimeFormat('en-GB', {hour: '2-digit', hourCycle: 'h23', timeZone: 'Asia/Kolkata'}).format(serverNow()));
       await page.getByTestId('time_table.6').getByText(kolkataHour >= 1 ? 'LIVE' : 'CLOSED', {exact: true}).waitFor();
       await ctx.screenshot(page, 'info-time-table');
 

@@ -3,6 +3,7 @@ import type {Flow} from '../harness';
 import {signInAsDemo} from '../steps';
 import {bettingTable} from '../../server/actions/betting';
 import {kolkataMinutes, type Market} from '../../server/db';
+import {serverNow} from '../../server/clock';
 
 function clock12(minutes: number): string {
   const h = Math.floor(minutes / 60);
@@ -28,7 +29,7 @@ export const flows: Flow[] = [
     async run(ctx) {
       openedAMinuteAgo(
         ctx.standIn.db.markets.find((m) => m.id === '4'),
-        new Date(),
+        serverNow(),
       );
       const page = await signInAsDemo(ctx);
       await page.getByTestId('market_card.4').waitFor({timeout: 15_000});
