@@ -1,11 +1,13 @@
-import {useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {Animated, Easing, Platform, StyleSheet, Text, View, type StyleProp, type TextStyle} from 'react-native';
+import {useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
+import {Animated, Easing, Platform, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 
 export const MARQUEE_PASS_MS = 15_000;
 export const MARQUEE_SEPARATOR = '     •     ';
 const STEP_EXTRA = 28;
 // Wide enough that the unit is measured on one line at its full width, never cut to the screen.
 const MEASURE_WIDTH = 100_000;
+// The browser runs the scroll as a CSS animation, with no script each frame; the phone drives it natively.
+const CSS_SCROLL = Platform.OS === 'web';
 
 /** Number of copies that keep the row seamless while it moves by one step. */
 export function marqueeCopies(availableWidth: number, stepWidth: number): number {
@@ -46,6 +48,7 @@ export function MarqueeText({text, style, testID}: {text: string; style?: StyleP
   }, [unit]);
 
   useEffect(() => {
+    if (CSS_SCROLL) return;
     progress.setValue(0);
     const loop = Animated.loop(
       Animated.timing(progress, {
@@ -61,7 +64,7 @@ export function MarqueeText({text, style, testID}: {text: string; style?: StyleP
 
   // Until the text is measured a step is only the gap, which would ask for far too many copies.
   const copies = marqueeCopies(available, unitSize.width > 0 ? step : 0);
-  const shift = progress.interpolate({inputRange: [0, 1], outputRange: [0, -step]});
+  const moving = useMemo(() => (CSS_SCROLL ? cssScroll(step) : {transform: [{translateX: progress.interpolate({inputRange: [0, 1], outputRange: [0, -step]})}]}), [progress, step]);
 
   return (
     <View
@@ -81,7 +84,7 @@ export function MarqueeText({text, style, testID}: {text: string; style?: StyleP
           {unit}
         </Text>
       </View>
-      <Animated.View style={[styles.row, {transform: [{translateX: shift}]}]}>
+      <Animated.View key={CSS_SCROLL ? unit : undefined} style={[styles.row, moving]}>
         {Array.from({length: copies}, (_, i) => (
           // Each copy gets a slot one step wide, so a text wider than the screen is never cut short.
           <View key={i} style={[styles.slot, {left: i * step, width: step}]} testID={testID ? `${testID}.copy` : undefined}>
@@ -98,6 +101,13 @@ export function MarqueeText({text, style, testID}: {text: string; style?: StyleP
       </Animated.View>
     </View>
   );
+}
+
+/** One step to the left every pass, looping; the key above restarts it when the text changes. */
+function cssScroll(step: number): ViewStyle {
+  const keyframes = [{'0%': {transform: 'translateX(0px)'}, '100%': {transform: `translateX(${-step}px)`}}];
+  // Keyframes only work from a created sheet, not inline; the browser build keeps one rule per step width.
+  return StyleSheet.create({scroll: {animationKeyframes: keyframes, animationDuration: `${MARQUEE_PASS_MS}ms`, animationTimingFunction: 'linear', animationIterationCount: 'infinite'} as ViewStyle}).scroll;
 }
 
 const styles = StyleSheet.create({
