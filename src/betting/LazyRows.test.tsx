@@ -1,7 +1,7 @@
 import {act, renderHook} from '@testing-library/react-native';
 import {Dimensions, StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle} from 'react-native';
 import {isValidElement, type ReactElement} from 'react';
-import {lazyCells, useLazyRows} from './LazyRows';
+import {lazyCells, reachRows, useLazyRows} from './LazyRows';
 
 const ROW = 50;
 const TOPS = Array.from({length: 100}, (_, r) => r * ROW);
@@ -42,6 +42,21 @@ describe('rows of a long grid', () => {
     act(() => result.current.reveal(4000));
     expect(drawn()).toContain(80);
     expect(drawn()).not.toContain(50);
+  });
+});
+
+describe('rows of their own heights', () => {
+  // A 100 px row (a heading and its first row) between 50 px rows.
+  const tops = [0, 50, 150, 200];
+  const heights = [50, 100, 50, 50];
+  it.each([
+    [60, 70, [1]],
+    [140, 160, [1, 2]],
+    [150, 151, [2]],
+    [0, 50, [0]],
+  ])('a window [%i, %i) meets rows %j', (from, to, rows) => {
+    const mounted = reachRows([], tops, heights, from, to);
+    expect(tops.map((_, i) => i).filter((i) => mounted[i])).toEqual(rows);
   });
 });
 

@@ -4,11 +4,15 @@ import {Dimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type N
 // Every screen with a long grid has an app bar and a bottom bar at least this tall.
 const BARS_HEIGHT = 150;
 
+/** Every row's height, or one height for all. */
+export type RowHeights = number | readonly number[];
+
 /** Marks the rows that meet [from, to); answers `mounted` itself when none is new. */
-export function reachRows(mounted: readonly boolean[], tops: readonly number[], rowHeight: number, from: number, to: number): readonly boolean[] {
+export function reachRows(mounted: readonly boolean[], tops: readonly number[], rowHeight: RowHeights, from: number, to: number): readonly boolean[] {
   let next: boolean[] | undefined;
   tops.forEach((top, i) => {
-    if (mounted[i] || top >= to || top + rowHeight <= from) return;
+    const height = typeof rowHeight === 'number' ? rowHeight : (rowHeight[i] ?? 0);
+    if (mounted[i] || top >= to || top + height <= from) return;
     next ??= tops.map((_, j) => mounted[j] === true);
     next[i] = true;
   });
@@ -18,11 +22,12 @@ export function reachRows(mounted: readonly boolean[], tops: readonly number[], 
 /**
  * The rows of a long grid in a scroll view, mounted only once they come near the visible part
  * (a screen ahead while scrolling), so a big grid opens at the cost of one screenful.
- * `tops` are the rows' offsets in the scroll content and every row is `rowHeight` tall, so a
- * spacer stands in exactly for rows not mounted yet. A mounted row stays mounted: its focus
+ * `tops` are the rows' offsets in the scroll content and `rowHeight` their height (one for all,
+ * or one a row, e.g. where a row carries its section's heading), so a spacer stands in exactly
+ * for rows not mounted yet. A mounted row stays mounted: its focus
  * and the caret survive the scroll; values live in the screen's state anyway.
  */
-export function useLazyRows(tops: readonly number[], rowHeight: number, bars = BARS_HEIGHT) {
+export function useLazyRows(tops: readonly number[], rowHeight: RowHeights, bars = BARS_HEIGHT) {
   // Before the first layout the window less the screen's bars (`bars`, at most what they take)
   // stands in for the view; the layout then fills any rows still missing on screen.
   const [start] = useState(() => {

@@ -1,4 +1,4 @@
-import {useState, type RefObject} from 'react';
+import {useMemo, useState, type ReactNode, type RefObject} from 'react';
 import {FlatList, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {IconButton} from 'react-native-paper';
 import {palette} from '@/core/theme';
@@ -13,47 +13,108 @@ import type {PanaScreenState} from './usePanaScreen';
 
 const ANK_CHIPS = '0123456789'.split('');
 
-// Two cells a row of fixed height; the section head is only estimated, as the rows' offsets
-// just pick what to draw while the F chips jump to measured sections.
+// Two cells a row of fixed height under a one-line heading, so every section's place follows
+// from the heading's height: sections off screen are one spacer until they come near, and the
+// F chips can jump to a section that is not drawn yet.
 const PER_ROW = 2;
 const CELL_HEIGHT = 44;
 const ROW_HEIGHT = CELL_HEIGHT + 8;
-const SECTION_HEAD = 10 + 30 + 4;
-const SECTION_FOOT = 4;
+// The gap above each section and the grid's padding above and below its rows.
+const SECTION_GAP = 10;
+const GRID_PAD = 4;
+// The heading as the web draws it; the first section laid out tells the real height.
+const HEAD_GUESS = 28;
 // App bar, mode tabs, session row, F chips and the bottom bar.
 const BARS = 260;
 
-/** Each section's first row and first cell, and every row's offset in the page. */
-function pageRows(sections: PanaScreenState['sections']) {
+/**
+ * Each section's first row, first cell, top and height, and every row's span in the page. A
+ * section's first row also spans the gap and heading above it and its last row the padding
+ * below, so a section is drawn as soon as any part of it comes near.
+ */
+export function pageRows(sections: readonly {panas: readonly string[]}[], head: number) {
   const tops: number[] = [];
+  const heights: number[] = [];
   const firstRows: number[] = [];
   const firstCells: number[] = [];
+  const sectionTops: number[] = [];
+  const sectionHeights: number[] = [];
   let y = 0;
   let cells = 0;
   for (const section of sections) {
+    const rows = Math.ceil(section.panas.length / PER_ROW);
     firstRows.push(tops.length);
     firstCells.push(cells);
     cells += section.panas.length;
-    y += SECTION_HEAD;
-    for (let r = 0; r < Math.ceil(section.panas.length / PER_ROW); r += 1, y += ROW_HEIGHT) tops.push(y);
-    y += SECTION_FOOT;
+    const top = y + SECTION_GAP;
+    const height = head + 2 * GRID_PAD + rows * ROW_HEIGHT;
+    sectionTops.push(top);
+    sectionHeights.push(height);
+    for (let r = 0; r < rows; r += 1) {
+      const rowTop = top + head + GRID_PAD + r * ROW_HEIGHT;
+      const from = r === 0 ? y : rowTop;
+      tops.push(from);
+      heights.push(rowTop + ROW_HEIGHT + (r === rows - 1 ? GRID_PAD : 0) - from);
+    }
+    y = top + height;
   }
-  return {tops, firstRows, firstCells};
+  return {tops, heights, firstRows, firstCells, sectionTops, sectionHeights};
 }
 
 export function SpecialPanaPage({s}: {s: PanaScreenState}) {
-  const [layout] = useState(() => pageRows(s.sections));
-  const rows = useLazyRows(layout.tops, ROW_HEIGHT, BARS);
-  const {scroll, scrollToAnkSection, onPageLayout, onPageScroll, onSectionLayout} = useAnkScroll(rows.reveal);
+  const [head, setHead] = useState(HEAD_GUESS);
+  const layout = useMemo(() => pageRows(s.sections, head), [s.sections, head]);
+  const rows = useLazyRows(layout.tops, layout.heights, BARS);
+  const sectionAt = (ank: string) => s.sections.findIndex((section) => section.ank === ank);
+  const {scroll, scrollToAnkSection, onPageLayout, onPageScroll, onSectionLayout} = useAnkScroll(rows.reveal, (ank) => layout.sectionTops[sectionAt(ank)]);
   const change = useLatestCallback((i: number, t: string) => s.cells.setAt(i, digitsOnly(t)));
   const blur = useLatestCallback((i: number) => s.checkCell(i));
+  const parts: ReactNode[] = [];
+  let gap: {key: number; height: number} | undefined;
+  s.sections.forEach((section, k) => {
+    const first = layout.firstRows[k] ?? 0;
+    const rowCount = Math.ceil(section.panas.length / PER_ROW);
+    let drawn = false;
+    for (let r = 0; r < rowCount && !drawn; r += 1) drawn = rows.isMounted(first + r);
+    if (!drawn) {
+      gap ??= {key: k, height: 0};
+      gap.height += SECTION_GAP + (layout.sectionHeights[k] ?? 0);
+      return;
+    }
+    if (gap) parts.push(<View key={`gap.${gap.key}`} style={{height: gap.height}} />);
+    gap = undefined;
+    const start = layout.firstCells[k] ?? 0;
+    const cell = (j: number) => {
+      const p = section.panas[j] ?? '';
+      const i = start + j;
+      return <GridCell key={p} index={i} label={p} value={s.cells.values[i] ?? ''} look={cellLook} onChange={change} onBlur={blur} testID={`pana_cell.${p}`} />;
+    };
+    const measured = onSectionLayout(section.ank);
+    parts.push(
+      <View
+        key={section.ank}
+        style={styles.section}
+        onLayout={(e) => {
+          measured(e);
+          const h = e.nativeEvent.layout.height - 2 * GRID_PAD - rowCount * ROW_HEIGHT;
+          // Any drawn section tells the heading's height (the rows' are fixed).
+          if (h > 0) setHead(h);
+        }}
+      >
+        <Text style={styles.sectionHead}>ANK {section.ank} FAMILY</Text>
+        <View style={styles.grid}>{lazyCells(section.panas.length, PER_ROW, first, ROW_HEIGHT, rows.isMounted, cell)}</View>
+      </View>,
+    );
+  });
+  if (gap) parts.push(<View key={`gap.${gap.key}`} style={{height: gap.height}} />);
   return (
     <View style={styles.flex}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.fChips} contentContainerStyle={styles.fChipsRow} keyboardShouldPersistTaps="handled">
         {ANK_CHIPS.map((d) => (
-          <Pressable key={d} style={styles.fChip} onPress={() => scrollToAnkSection(d)} accessibilityRole="button" testID={`pana_f.${d}`}>
-            <Text style={styles.fChipText}>F-{d}</Text>
-          </Pressable>
+          // A pressable text is one view where a pressable holding a text was two.
+          <Text key={d} style={styles.fChip} onPress={() => scrollToAnkSection(d)} accessibilityRole="button" testID={`pana_f.${d}`}>
+            F-{d}
+          </Text>
         ))}
       </ScrollView>
       <ScrollView
@@ -71,20 +132,7 @@ export function SpecialPanaPage({s}: {s: PanaScreenState}) {
         keyboardShouldPersistTaps="handled"
         testID="pana_page"
       >
-        {s.sections.map((section, k) => {
-          const start = layout.firstCells[k] ?? 0;
-          const cell = (j: number) => {
-            const p = section.panas[j] ?? '';
-            const i = start + j;
-            return <GridCell key={p} index={i} label={p} value={s.cells.values[i] ?? ''} look={cellLook} onChange={change} onBlur={blur} testID={`pana_cell.${p}`} />;
-          };
-          return (
-            <View key={section.ank} style={styles.section} onLayout={onSectionLayout(section.ank)}>
-              <Text style={styles.sectionHead}>ANK {section.ank} FAMILY</Text>
-              <View style={styles.grid}>{lazyCells(section.panas.length, PER_ROW, layout.firstRows[k] ?? 0, ROW_HEIGHT, rows.isMounted, cell)}</View>
-            </View>
-          );
-        })}
+        {parts}
       </ScrollView>
     </View>
   );
@@ -147,11 +195,10 @@ const styles = StyleSheet.create({
   page: {paddingBottom: 16},
   fChips: {flexGrow: 0, flexShrink: 0, minHeight: 40},
   fChipsRow: {paddingHorizontal: 8, paddingVertical: 4, gap: 6, alignItems: 'center'},
-  fChip: {paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16, backgroundColor: palette.teal},
-  fChipText: {color: palette.white, fontWeight: 'bold'},
-  section: {backgroundColor: palette.white, borderRadius: 12, marginHorizontal: 10, marginTop: 10, overflow: 'hidden'},
+  fChip: {paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16, backgroundColor: palette.teal, color: palette.white, fontWeight: 'bold'},
+  section: {backgroundColor: palette.white, borderRadius: 12, marginHorizontal: 10, marginTop: SECTION_GAP, overflow: 'hidden'},
   sectionHead: {backgroundColor: palette.darkTeal, color: palette.white, fontWeight: 'bold', paddingVertical: 6, paddingHorizontal: 10},
-  grid: {flexDirection: 'row', flexWrap: 'wrap', padding: 4},
+  grid: {flexDirection: 'row', flexWrap: 'wrap', padding: GRID_PAD},
   entryCard: {backgroundColor: palette.white, borderRadius: 12, margin: 10, padding: 10},
   entryRow: {flexDirection: 'row', alignItems: 'flex-start', gap: 8},
   entry: {height: 46, borderWidth: 1, borderColor: palette.divider, borderRadius: 10, paddingHorizontal: 10, fontSize: 15, color: palette.onSurface},

@@ -5,8 +5,8 @@ import {useAnkScroll} from './useAnkScroll';
 const layout = (y: number, height = 0) => ({nativeEvent: {layout: {x: 0, y, width: 390, height}}}) as LayoutChangeEvent;
 const scrolled = (y: number) => ({nativeEvent: {contentOffset: {x: 0, y}}}) as NativeSyntheticEvent<NativeScrollEvent>;
 
-function setUp(onJump?: (offset: number) => void) {
-  const {result} = renderHook(() => useAnkScroll(onJump));
+function setUp(onJump?: (offset: number) => void, topOf?: (ank: string) => number | undefined) {
+  const {result} = renderHook(() => useAnkScroll(onJump, topOf));
   const scrollTo = jest.fn<void, [{y: number; animated: boolean}]>();
   (result.current.scroll as {current: unknown}).current = {scrollTo};
   act(() => {
@@ -62,5 +62,14 @@ describe('the F chip scroll', () => {
     expect(onJump).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(700));
     expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  it('reaches a section not laid out at the top the page works out; a laid out one at its measured top', () => {
+    const onJump = jest.fn();
+    const {result} = setUp(onJump, (ank) => (ank === '5' ? 1800 : 9999));
+    act(() => result.current.scrollToAnkSection('5'));
+    expect(onJump).toHaveBeenLastCalledWith(1740);
+    act(() => result.current.scrollToAnkSection('9'));
+    expect(onJump).toHaveBeenLastCalledWith(3000);
   });
 });

@@ -12,8 +12,11 @@ export function ankScrollTarget(sectionTop: number, visibleHeight: number): numb
 
 type Scrollable = {scrollTo(options: {y: number; animated: boolean}): void};
 
-/** The F chips' scroll of the SPECIAL MODE page to one ank section; `onJump` hears where it will stop. */
-export function useAnkScroll(onJump?: (offset: number) => void) {
+/**
+ * The F chips' scroll of the SPECIAL MODE page to one ank section; `onJump` hears where it will
+ * stop. A section laid out is reached at its measured top, any other at `topOf`'s.
+ */
+export function useAnkScroll(onJump?: (offset: number) => void, topOf?: (ank: string) => number | undefined) {
   const scroll = useRef<Scrollable>(null);
   const tops = useRef<Record<string, number>>({});
   const height = useRef(0);
@@ -28,9 +31,9 @@ export function useAnkScroll(onJump?: (offset: number) => void) {
     [progress],
   );
 
-  /** Only a section that has been laid out can be reached. */
+  /** Only a section whose top is known can be reached. */
   const scrollToAnkSection = (ank: string) => {
-    const top = tops.current[ank];
+    const top = tops.current[ank] ?? topOf?.(ank);
     if (top === undefined) return;
     const from = offset.current;
     const to = ankScrollTarget(top, height.current);
