@@ -13,8 +13,6 @@ import {appTheme, palette} from '@/core/theme';
 import {AppDialogHost} from '@/core/ui/dialogs';
 import {SnackBarHost} from '@/core/ui/snackbars';
 
-export const APP_TITLE = 'ZORPA 321';
-
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const navTheme = {
@@ -99,10 +97,17 @@ function loadRestAfterFirstFrame() {
   requestAnimationFrame(() => setTimeout(loadRest, 0));
 }
 
+// No deep links: with linking off in so many words, the stack builds no path for each screen's
+// back link (it draws no header that would show one) on every push.
+const noLinking = {enabled: false, prefixes: []};
+// The page's title is the app's name from the start and stays so; left to the navigator it
+// would be written again on every push.
+const keepPageTitle = {enabled: false};
+
 export function RootApp() {
   return (
     <AppProviders hostsAfterFirstFrame>
-      <NavigationContainer ref={appNavigatorKey} theme={navTheme} documentTitle={{formatter: () => APP_TITLE}} onReady={loadRestAfterFirstFrame}>
+      <NavigationContainer ref={appNavigatorKey} theme={navTheme} linking={noLinking} documentTitle={keepPageTitle} onReady={loadRestAfterFirstFrame}>
         <AppNavigator />
       </NavigationContainer>
     </AppProviders>
