@@ -2,20 +2,21 @@ import type {ReactNode} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Checkbox} from 'react-native-paper';
 import {palette} from '@/core/theme';
+import {BOXED_TEXT} from '../GridCell';
 
 const KEYPAD_ROWS = [
   ['1', '2', '3', '4', '5'],
   ['6', '7', '8', '9', '0'],
 ] as const;
 
-/** Ten digit keys, 1 to 5 above 6 to 0. */
+/** Ten digit keys, 1 to 5 above 6 to 0; each key is one pressable text, centred in its box. */
 export function DigitKeypad({onDigit, disabled, testID}: {onDigit(digit: string): void; disabled?: boolean; testID: string}) {
   return (
     <View style={styles.keypad}>
       {KEYPAD_ROWS.map((row) => (
         <View key={row[0]} style={styles.keyRow}>
           {row.map((d) => (
-            <Pressable
+            <Text
               key={d}
               style={[styles.key, disabled && styles.keyOff]}
               onPress={() => {
@@ -25,8 +26,8 @@ export function DigitKeypad({onDigit, disabled, testID}: {onDigit(digit: string)
               accessibilityState={{disabled}}
               testID={`${testID}.${d}`}
             >
-              <Text style={styles.keyText}>{d}</Text>
-            </Pressable>
+              {d}
+            </Text>
           ))}
         </View>
       ))}
@@ -67,9 +68,8 @@ export function Columns({children}: {children: ReactNode}) {
 const styles = StyleSheet.create({
   keypad: {marginTop: 10, gap: 8},
   keyRow: {flexDirection: 'row', gap: 8},
-  key: {flex: 1, height: 45, borderRadius: 10, backgroundColor: palette.teal, alignItems: 'center', justifyContent: 'center'},
+  key: {...BOXED_TEXT, flex: 1, height: 45, borderRadius: 10, backgroundColor: palette.teal, color: palette.white, fontWeight: 'bold', fontSize: 18},
   keyOff: {backgroundColor: palette.divider},
-  keyText: {color: palette.white, fontWeight: 'bold', fontSize: 18},
   grid: {flexDirection: 'row', flexWrap: 'wrap', padding: 4},
   chip: {width: '23%', margin: '1%', paddingVertical: 8, borderRadius: 8, borderWidth: 1, borderColor: palette.teal, backgroundColor: palette.tealTint10, alignItems: 'center'},
   chipText: {fontWeight: 'bold', color: palette.onSurface},
