@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type {ComponentProps} from 'react';
-import {Platform, StyleSheet, type TextStyle} from 'react-native';
+import {Platform, StyleSheet, type StyleProp, type TextStyle} from 'react-native';
 import {palette} from '@/core/theme';
 
 // The kit's icon by name, drawn straight from the icon font: the same text, style and
@@ -21,11 +21,11 @@ function sized(size: number): TextStyle[] {
   return style;
 }
 
-type Props = {name: GlyphName; size: number; color: string; testID?: string};
+type Props = {name: GlyphName; size: number; color: string; style?: StyleProp<TextStyle>; testID?: string};
 
-/** A Material Community icon, as the kit's Icon draws it for a name. */
-export function GlyphIcon({name, size, color, testID}: Props) {
-  return <MaterialCommunityIcons name={name} size={size} color={color} style={sized(size)} pointerEvents="none" selectable={false} testID={testID} {...HIDDEN} />;
+/** A Material Community icon, as the kit's Icon draws it for a name; `style` (margins) saves a view around it. */
+export function GlyphIcon({name, size, color, style, testID}: Props) {
+  return <MaterialCommunityIcons name={name} size={size} color={color} style={style ? [...sized(size), style] : sized(size)} pointerEvents="none" selectable={false} testID={testID} {...HIDDEN} />;
 }
 
 const styles = StyleSheet.create({

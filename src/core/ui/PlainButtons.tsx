@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import {Platform, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {Platform, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 import {appTheme, palette} from '@/core/theme';
 import {GlyphIcon, type GlyphName} from './GlyphIcon';
 
@@ -11,7 +11,27 @@ const DISABLED_LABEL = appTheme.colors.onSurfaceDisabled;
 const FOREGROUND_RIPPLE = Platform.OS === 'android' && Number(Platform.Version) >= 28;
 
 /** The pressed tint: the label or icon colour at 12 % (a #rrggbb colour; others as they are). */
-const ripple = (color: string) => (/^#[0-9a-f]{6}$/i.test(color) ? `${color}1F` : color);
+const ripple = (color: string) => (HEX.test(color) ? `${color}1F` : color);
+
+const HEX = /^#[0-9a-f]{6}$/i;
+const TINT = 0x1f;
+
+/**
+ * The pressed fill of a button whose touch is its own box: the tint laid over the fill, mixed
+ * here because the tint no longer has a box of its own above the fill.
+ */
+export function pressedFill(fill: string, tint: string): string {
+  if (!HEX.test(tint)) return tint;
+  if (!HEX.test(fill)) return ripple(tint);
+  const mix = (at: number) => {
+    const channel = (color: string) => parseInt(color.slice(at, at + 2), 16);
+    // Rounded down, as the browser blends the 12 % layer.
+    return Math.floor((channel(fill) * (255 - TINT) + channel(tint) * TINT) / 255)
+      .toString(16)
+      .padStart(2, '0');
+  };
+  return `#${mix(1)}${mix(3)}${mix(5)}`;
+}
 
 type ButtonProps = {
   children: ReactNode;
@@ -32,38 +52,48 @@ type ButtonProps = {
   testID?: string;
 };
 
-/** A kit button at rest: a box (filled, outlined or bare), an optional icon and a one-line centred label. */
+/**
+ * A kit button at rest: a box (filled, outlined or bare), an optional icon and a one-line centred
+ * label. The touch is the box itself and the label sits straight in it: two views a button.
+ */
 export function PlainButton({children, onPress, textColor, buttonColor, mode = 'contained', icon, disabled, compact, style, contentStyle, labelStyle, testID}: ButtonProps) {
   const radius = StyleSheet.flatten(style)?.borderRadius ?? ROUND;
-  const inner = mode === 'outlined' && typeof radius === 'number' ? radius - 1 : radius;
   const fill = disabled && mode === 'contained' ? DISABLED_FILL : (buttonColor ?? palette.transparent);
   const label = StyleSheet.flatten(labelStyle);
   const color = disabled ? DISABLED_LABEL : textColor;
   const reversed = StyleSheet.flatten(contentStyle)?.flexDirection === 'row-reverse';
   const spacing = mode !== 'text' ? styles.label : icon ? styles.textLabelIcon : styles.textLabel;
   return (
-    <View style={[styles.button, compact && styles.compact, {backgroundColor: fill, borderRadius: radius}, mode === 'outlined' && styles.outlined, style]} testID={testID ? `${testID}-container` : undefined}>
-      <Pressable
-        onPress={onPress}
-        disabled={disabled}
-        accessibilityRole="button"
-        accessibilityState={{disabled}}
-        android_ripple={{color: ripple(textColor), borderless: true, foreground: FOREGROUND_RIPPLE}}
-        style={({pressed}) => [styles.touch, {borderRadius: inner}, pressed && Platform.OS !== 'android' ? {backgroundColor: ripple(textColor)} : null]}
-        testID={testID}
-      >
-        <View style={[styles.content, contentStyle]}>
-          {icon ? (
-            <View style={mode === 'text' ? (reversed ? styles.textIconAfter : styles.textIconBefore) : reversed ? styles.iconAfter : styles.iconBefore}>
-              <GlyphIcon name={icon} size={label?.fontSize ?? 18} color={typeof label?.color === 'string' ? label.color : color} />
-            </View>
-          ) : null}
-          <Text selectable={false} numberOfLines={1} style={[spacing, compact && styles.compactLabel, {color}, labelStyle]}>
-            {children}
-          </Text>
-        </View>
-      </Pressable>
-    </View>
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{disabled}}
+      android_ripple={{color: ripple(textColor), borderless: true, foreground: FOREGROUND_RIPPLE}}
+      style={({pressed}) => [
+        styles.button,
+        compact && styles.compact,
+        {backgroundColor: fill, borderRadius: radius},
+        mode === 'outlined' && styles.outlined,
+        style,
+        styles.content,
+        contentStyle,
+        pressed && Platform.OS !== 'android' ? {backgroundColor: pressedFill(fill, textColor)} : null,
+      ]}
+      testID={testID}
+    >
+      {icon ? (
+        <GlyphIcon
+          name={icon}
+          size={label?.fontSize ?? 18}
+          color={typeof label?.color === 'string' ? label.color : color}
+          style={mode === 'text' ? (reversed ? styles.textIconAfter : styles.textIconBefore) : reversed ? styles.iconAfter : styles.iconBefore}
+        />
+      ) : null}
+      <Text selectable={false} numberOfLines={1} style={[spacing, compact && styles.compactLabel, {color}, labelStyle]}>
+        {children}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -78,19 +108,17 @@ type IconProps = {icon: GlyphName; iconColor: string; onPress(): void; accessibi
 export function RoundIconButton({icon, iconColor, onPress, accessibilityLabel, size = 24, style, testID}: IconProps) {
   const box = size + 16;
   return (
-    <View style={[styles.iconBox, {width: box, height: box, borderRadius: box / 2}, style]}>
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        hitSlop={Platform.OS === 'android' ? 10 : 6}
-        android_ripple={{color: ripple(iconColor), borderless: true, foreground: FOREGROUND_RIPPLE}}
-        style={({pressed}) => [styles.iconTouch, pressed && Platform.OS !== 'android' ? {backgroundColor: ripple(iconColor)} : null]}
-        testID={testID}
-      >
-        <GlyphIcon name={icon} size={size} color={iconColor} />
-      </Pressable>
-    </View>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={Platform.OS === 'android' ? 10 : 6}
+      android_ripple={{color: ripple(iconColor), borderless: true, foreground: FOREGROUND_RIPPLE}}
+      style={({pressed}) => [styles.iconBox, {width: box, height: box, borderRadius: box / 2}, style, pressed && Platform.OS !== 'android' ? {backgroundColor: ripple(iconColor)} : null]}
+      testID={testID}
+    >
+      <GlyphIcon name={icon} size={size} color={iconColor} />
+    </Pressable>
   );
 }
 
@@ -99,7 +127,7 @@ type CheckProps = {checked: boolean; color: string; onPress(): void; disabled?: 
 /** The kit's Android check box at rest (icons, colours, a 36 px round ripple), without its animated layers. */
 export function PlainCheckbox({checked, color, onPress, disabled, testID}: CheckProps) {
   const tint = disabled ? DISABLED_LABEL : checked ? color : appTheme.colors.onSurfaceVariant;
-  const wash = /^#[0-9a-f]{6}$/i.test(color) ? `${color}AD` : color;
+  const wash = HEX.test(color) ? `${color}AD` : color;
   return (
     <Pressable onPress={onPress} disabled={disabled} accessibilityRole="checkbox" accessibilityState={{checked, disabled}} accessibilityLiveRegion="polite" android_ripple={{color: wash, borderless: true, radius: 18}} style={styles.check} testID={testID}>
       <GlyphIcon name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={24} color={tint} />
@@ -112,8 +140,8 @@ const ROUND = 5 * appTheme.roundness;
 const styles = StyleSheet.create({
   button: {minWidth: 64, borderStyle: 'solid', borderWidth: 0, borderColor: palette.transparent},
   compact: {minWidth: 'auto'},
-  touch: {overflow: 'hidden'},
-  content: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
+  // The touch used to clip the ripple and the pressed tint to the corners; the box does it now.
+  content: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', overflow: 'hidden'},
   outlined: {borderWidth: 1, borderColor: appTheme.colors.outline},
   label: {...appTheme.fonts.labelLarge, textAlign: 'center', marginVertical: 10, marginHorizontal: 24},
   textLabel: {...appTheme.fonts.labelLarge, textAlign: 'center', marginVertical: 9, marginHorizontal: 12},
@@ -123,7 +151,6 @@ const styles = StyleSheet.create({
   textIconBefore: {marginLeft: 12, marginRight: -8},
   textIconAfter: {marginLeft: -8, marginRight: 12},
   compactLabel: {marginHorizontal: 8},
-  iconBox: {overflow: 'hidden', margin: 6, backgroundColor: palette.transparent},
-  iconTouch: {flexGrow: 1, justifyContent: 'center', alignItems: 'center', overflow: 'hidden'},
+  iconBox: {overflow: 'hidden', margin: 6, backgroundColor: palette.transparent, justifyContent: 'center', alignItems: 'center'},
   check: {width: 36, height: 36, padding: 6, borderRadius: 18},
 });
