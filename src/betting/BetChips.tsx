@@ -2,8 +2,9 @@ import {StyleSheet, Text, View} from 'react-native';
 import {palette} from '@/core/theme';
 import {GlyphIcon} from '@/core/ui/GlyphIcon';
 import {formatDayMonthYear} from './betFormat';
+import {BOXED_TEXT} from './GridCell';
 
-/** Today's date and the session side by side, in two equal chips. */
+/** Today's date and the session side by side, in two equal chips (the session's is its own text box). */
 export function DateAndSessionChips({session}: {session: string}) {
   return (
     <View style={styles.chips}>
@@ -11,9 +12,7 @@ export function DateAndSessionChips({session}: {session: string}) {
         <GlyphIcon name="calendar" size={16} color={palette.teal} />
         <Text style={styles.chipText}>{formatDayMonthYear()}</Text>
       </View>
-      <View style={styles.chip}>
-        <Text style={styles.chipText}>{session}</Text>
-      </View>
+      <Text style={[styles.chip, styles.chipText, BOXED_TEXT]}>{session}</Text>
     </View>
   );
 }

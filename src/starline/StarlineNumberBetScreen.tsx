@@ -1,4 +1,4 @@
-import {useState} from 'react';
+import {Fragment, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {BetBottomBar} from '@/betting/BetScreenShell';
 import {digitsOnly} from '@/betting/digitFilter';
@@ -60,10 +60,11 @@ export function StarlineNumberBetScreen({navigation, route}: RootScreenProps<'St
             return <GridCell key={number} index={i} label={number} value={s.boxes.values[i] ?? ''} look={boxLook} onChange={change} testID={`starline_box.${number}`} />;
           };
           return (
-            <View key={section.heading ?? 'all'}>
+            // No view of its own: the heading and the grid stack in the scroll content as they would in one.
+            <Fragment key={section.heading ?? 'all'}>
               {section.heading ? <Text style={styles.heading}>{section.heading}</Text> : null}
               <View style={styles.grid}>{lazyCells(section.numbers.length, PER_ROW, layout.firstRows[k] ?? 0, ROW_HEIGHT, rows.isMounted, box)}</View>
-            </View>
+            </Fragment>
           );
         })}
       </ScrollView>

@@ -26,9 +26,8 @@ function MotorBetScreen({market, navigation, settings}: TwinScreenProps<MotorSet
       <Card>
         {s.closed ? <ClosedBanner /> : null}
         <View style={styles.row}>
-          <View style={styles.half}>
-            <SessionDropdown value={shown} options={s.sessionOptions} onChange={s.changeSession} disabled={s.closed} />
-          </View>
+          <SessionDropdown value={shown} options={s.sessionOptions} onChange={s.changeSession} disabled={s.closed} style={styles.half} />
+          {/* The chip's padding would make it wider than an unpadded half: it keeps a half of its own. */}
           <View style={styles.half}>
             <TodayDateChip />
           </View>

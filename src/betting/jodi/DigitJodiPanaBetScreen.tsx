@@ -25,9 +25,8 @@ export function DigitJodiPanaBetScreen({navigation, route}: RootScreenProps<'Dig
     <BetScreenShell frame={s.frame} titleSuffix=" - DIGIT JODI PANA" onBack={navigation.goBack} testID="digit_jodi_pana_screen" bottom={bottom}>
       <Card>
         <View style={styles.row}>
-          <View style={styles.half}>
-            <SessionDropdown value={s.frame.session} options={s.frame.sessionOptions} onChange={s.changeSession} />
-          </View>
+          <SessionDropdown value={s.frame.session} options={s.frame.sessionOptions} onChange={s.changeSession} style={styles.half} />
+          {/* The chip's padding would make it wider than an unpadded half: it keeps a half of its own. */}
           <View style={styles.half}>
             <TodayDateChip />
           </View>
