@@ -1,5 +1,5 @@
-import type {ReactNode} from 'react';
-import {Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle} from 'react-native';
+import {createContext, useContext, type ReactNode} from 'react';
+import {Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle, type ViewStyle} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {palette} from '@/core/theme';
 import {MarqueeText} from '@/core/ui/MarqueeText';
@@ -33,6 +33,14 @@ type Props = {
 };
 
 export type WalletLook = 'green' | 'white' | 'whiteOnDark' | 'greenOnDark';
+
+type BottomSlotProps = {onLayout(event: LayoutChangeEvent): void; testID?: string};
+
+/**
+ * What a shell asks of the bottom bar standing in it: its height (the snackbars keep above it) and
+ * a testID. The bar takes them on its own box, so the shell needs no measuring view around it.
+ */
+export const BottomSlot = createContext<BottomSlotProps | undefined>(undefined);
 
 const WALLET_LOOKS: Record<WalletLook, {chip: ViewStyle; text: TextStyle}> = {
   green: {chip: {}, text: {}},
@@ -70,11 +78,7 @@ export function BetScreenShell({frame, titleSuffix, titleFallback = 'GAME', onBa
       </View>
       {top}
       <View style={styles.body}>{children}</View>
-      {bottom ? (
-        <View onLayout={measureBottom} testID="bet_bottom">
-          {bottom}
-        </View>
-      ) : null}
+      {bottom ? <BottomSlot.Provider value={{onLayout: measureBottom, testID: 'bet_bottom'}}>{bottom}</BottomSlot.Provider> : null}
       <BetConfirmDialog confirmation={d.confirmation} onCancel={d.cancelConfirmation} onSubmit={d.confirm} />
       <BetProgressDialog visible={d.placing} />
       <BetSubmittedDialog visible={d.submittedLines !== undefined} alive={frame.alive} onClose={d.closeSubmitted} lines={d.submittedLines} look={submittedLook} />
@@ -108,8 +112,9 @@ type BottomBarProps = {
 
 /** Total lines at the left, the dark submit button at the right. */
 export function BetBottomBar({lines, lead = 0, submitLabel = 'SUBMIT', onSubmit, disabled, greyed}: BottomBarProps) {
+  const slot = useContext(BottomSlot);
   return (
-    <View style={styles.bottom}>
+    <View style={styles.bottom} onLayout={slot?.onLayout} testID={slot?.testID}>
       <View style={styles.lines}>
         {lines.map((line, i) => (
           <Text key={i} style={i === lead ? styles.mainLine : styles.subLine} testID={`bet_bottom.${i}`}>

@@ -1,5 +1,6 @@
 import type {ReactNode} from 'react';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
+import {BottomSlot} from '@/betting/BetScreenShell';
 import {GlyphIcon} from '@/core/ui/GlyphIcon';
 import {RoundIconButton} from '@/core/ui/PlainButtons';
 import {SafeAreaView} from 'react-native-safe-area-context';
@@ -63,7 +64,7 @@ export function StarlineBetShell({frame, title, chip, onBack, bottom, testID, sp
       ) : (
         <>
           <View style={styles.body}>{children}</View>
-          <View onLayout={measureBottom}>{bottom}</View>
+          <BottomSlot.Provider value={{onLayout: measureBottom}}>{bottom}</BottomSlot.Provider>
         </>
       )}
       <StarlineDialogs frame={frame} />
