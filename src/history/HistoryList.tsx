@@ -15,10 +15,15 @@ type ListProps<T> = {
   onRefresh?: () => void;
   /** The list's own padding; history cards sit 16 px from the sides and 20 px above the end. */
   padded?: 'cards' | 'all';
+  /**
+   * Nothing in the rows can be tapped, so the content takes no pointer events: a browser then
+   * sends no hover events to each card that scrolls under a still mouse, on every scroll step.
+   */
+  plainRows?: boolean;
 };
 
 /** A recycling list of history cards, so a day of several hundred bids scrolls smoothly. */
-export function HistoryList<T>({rows, renderRow, testID, header, empty, onRefresh, padded = 'cards'}: ListProps<T>) {
+export function HistoryList<T>({rows, renderRow, testID, header, empty, onRefresh, padded = 'cards', plainRows = false}: ListProps<T>) {
   return (
     <FlashList
       data={rows}
@@ -26,7 +31,7 @@ export function HistoryList<T>({rows, renderRow, testID, header, empty, onRefres
       renderItem={({item, index}) => renderRow(item, index)}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
-      contentContainerStyle={padded === 'all' ? styles.all : styles.cards}
+      contentContainerStyle={padded === 'all' ? (plainRows ? styles.plainAll : styles.all) : plainRows ? styles.plainCards : styles.cards}
       refreshControl={onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[palette.teal]} tintColor={palette.teal} /> : undefined}
       testID={testID}
     />
@@ -63,7 +68,9 @@ export function HistoryEmpty({icon, title, subtitle, refresh}: EmptyProps) {
 
 const styles = StyleSheet.create({
   cards: {paddingHorizontal: 16, paddingTop: 16, paddingBottom: 20},
+  plainCards: {paddingHorizontal: 16, paddingTop: 16, paddingBottom: 20, pointerEvents: 'none'},
   all: {padding: 16},
+  plainAll: {padding: 16, pointerEvents: 'none'},
   centre: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24},
   circle: {width: 110, height: 110, borderRadius: 55, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center', marginBottom: 16},
   title: {fontSize: 17, fontWeight: '800', color: palette.onSurface, textAlign: 'center'},

@@ -23,7 +23,7 @@ function MarketBidHistory({twin, onBack}: {twin: Twin; onBack: () => void}) {
       {history.loading ? (
         <HistoryLoading />
       ) : history.rows.length > 0 ? (
-        <HistoryList rows={history.rows} renderRow={(row) => <MarketBidCard row={row} kind={twin.kind} />} testID={`${twin.kind}_bids.list`} />
+        <HistoryList rows={history.rows} renderRow={(row) => <MarketBidCard row={row} kind={twin.kind} />} testID={`${twin.kind}_bids.list`} plainRows />
       ) : (
         <HistoryEmpty icon="star-circle-outline" title={t(twin.empty)} refresh={{label: t('tap_to_refresh'), onPress: history.reload}} />
       )}

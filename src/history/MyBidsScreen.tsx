@@ -17,7 +17,7 @@ export function MyBidsScreen({navigation}: RootScreenProps<'MyBidsScreen'>) {
       {history.loading ? (
         <HistoryLoading />
       ) : history.rows.length > 0 ? (
-        <HistoryList rows={history.rows} renderRow={(row) => <MainBidCard row={row} />} testID="my_bids.list" />
+        <HistoryList rows={history.rows} renderRow={(row) => <MainBidCard row={row} />} testID="my_bids.list" plainRows />
       ) : (
         <HistoryEmpty icon="gavel" title={t('no_bids_found')} subtitle={t('try_different_date_range')} />
       )}

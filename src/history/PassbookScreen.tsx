@@ -21,7 +21,7 @@ export function PassbookScreen({navigation}: RootScreenProps<'PassbookScreen'>) 
       {passbook.isLoading ? (
         <HistoryLoading />
       ) : passbook.shownRows.length > 0 ? (
-        <HistoryList rows={passbook.shownRows} renderRow={(row) => <TransactionRow row={row} />} testID="passbook.list" />
+        <HistoryList rows={passbook.shownRows} renderRow={(row) => <TransactionRow row={row} />} testID="passbook.list" plainRows />
       ) : (
         <HistoryEmpty icon="book-open-page-variant-outline" title={t('no_transactions_yet')} />
       )}
