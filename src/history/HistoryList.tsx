@@ -1,6 +1,6 @@
 import {FlashList} from '@shopify/flash-list';
 import type {ReactElement} from 'react';
-import {ActivityIndicator, RefreshControl, StyleSheet, Text, View} from 'react-native';
+import {ActivityIndicator, Platform, RefreshControl, StyleSheet, Text, View} from 'react-native';
 import {Icon} from 'react-native-paper';
 import {palette} from '@/core/theme';
 import {AppButton} from '@/core/ui/AppButton';
@@ -16,14 +16,16 @@ type ListProps<T> = {
   /** The list's own padding; history cards sit 16 px from the sides and 20 px above the end. */
   padded?: 'cards' | 'all';
   /**
-   * Nothing in the rows can be tapped, so the content takes no pointer events: a browser then
-   * sends no hover events to each card that scrolls under a still mouse, on every scroll step.
+   * Nothing in the rows can be tapped, so in a browser the content takes no pointer events and
+   * gets no hover events for each card that scrolls under a still mouse, on every scroll step.
+   * A phone has no hover, and its touch handling stays as it was.
    */
   plainRows?: boolean;
 };
 
 /** A recycling list of history cards, so a day of several hundred bids scrolls smoothly. */
 export function HistoryList<T>({rows, renderRow, testID, header, empty, onRefresh, padded = 'cards', plainRows = false}: ListProps<T>) {
+  const noHover = plainRows && Platform.OS === 'web';
   return (
     <FlashList
       data={rows}
@@ -31,7 +33,7 @@ export function HistoryList<T>({rows, renderRow, testID, header, empty, onRefres
       renderItem={({item, index}) => renderRow(item, index)}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
-      contentContainerStyle={padded === 'all' ? (plainRows ? styles.plainAll : styles.all) : plainRows ? styles.plainCards : styles.cards}
+      contentContainerStyle={padded === 'all' ? (noHover ? styles.plainAll : styles.all) : noHover ? styles.plainCards : styles.cards}
       refreshControl={onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[palette.teal]} tintColor={palette.teal} /> : undefined}
       testID={testID}
     />
