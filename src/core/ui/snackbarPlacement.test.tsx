@@ -1,4 +1,6 @@
+import {NavigationContext} from '@react-navigation/native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import type {ComponentProps} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {PaperProvider} from 'react-native-paper';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
@@ -35,6 +37,37 @@ it('sits above the tallest bottom bar or sheet on screen, and drops back when it
   expect(snackBarClearanceForTests()).toBe(72);
   show([]);
   expect(snackBarClearanceForTests()).toBe(0);
+});
+
+it('counts a bar only while its screen is in focus, without redrawing the bar', () => {
+  const handlers: Record<string, () => void> = {};
+  const navigation = {
+    isFocused: () => true,
+    addListener: (event: string, handler: () => void) => {
+      handlers[event] = handler;
+      return () => delete handlers[event];
+    },
+  } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+  const rendered = jest.fn();
+  function CountedBar() {
+    rendered();
+    return <View onLayout={useSnackBarClearance()} testID="bar" />;
+  }
+  const {unmount} = render(
+    <NavigationContext.Provider value={navigation}>
+      <CountedBar />
+    </NavigationContext.Provider>,
+  );
+  fireEvent(screen.getByTestId('bar'), 'layout', {nativeEvent: {layout: {height: 72}}});
+  expect(snackBarClearanceForTests()).toBe(72);
+  act(() => handlers.blur?.());
+  expect(snackBarClearanceForTests()).toBe(0);
+  act(() => handlers.focus?.());
+  expect(snackBarClearanceForTests()).toBe(72);
+  expect(rendered).toHaveBeenCalledTimes(1);
+  unmount();
+  expect(snackBarClearanceForTests()).toBe(0);
+  expect(handlers).toEqual({});
 });
 
 it('lifts the shown snackbar by the bar height', () => {

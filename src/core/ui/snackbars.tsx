@@ -1,5 +1,5 @@
 import {NavigationContext} from '@react-navigation/native';
-import {useContext, useEffect, useState, useSyncExternalStore} from 'react';
+import {useCallback, useContext, useEffect, useRef, useSyncExternalStore} from 'react';
 import {StyleSheet, Text, type LayoutChangeEvent} from 'react-native';
 import {Snackbar} from 'react-native-paper';
 import {palette} from '@/core/theme';
@@ -73,28 +73,43 @@ export function snackBarClearanceForTests(): number {
  */
 export function useSnackBarClearance(): (event: LayoutChangeEvent) => void {
   const navigation = useContext(NavigationContext);
-  const [height, setHeight] = useState(0);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  // Held outside React state: a measure or a focus change only moves the snackbar, so it redraws
+  // nothing of the screen that measures.
+  const ref = useRef<Bar>({key: {}, height: 0, focused: navigation?.isFocused() ?? true, live: false});
   useEffect(() => {
-    if (!navigation) return undefined;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    const bar = ref.current;
+    bar.live = true;
+    const offFocus = navigation?.addListener('focus', () => {
+      bar.focused = true;
+      syncBar(bar);
+    });
+    const offBlur = navigation?.addListener('blur', () => {
+      bar.focused = false;
+      syncBar(bar);
+    });
+    syncBar(bar);
     return () => {
-      offFocus();
-      offBlur();
+      bar.live = false;
+      offFocus?.();
+      offBlur?.();
+      syncBar(bar);
     };
   }, [navigation]);
-  useEffect(() => {
-    if (!focused || height <= 0) return undefined;
-    const key = {};
-    clearances.set(key, height);
-    publishClearance();
-    return () => {
-      clearances.delete(key);
-      publishClearance();
-    };
-  }, [focused, height]);
-  return (event) => setHeight(event.nativeEvent.layout.height);
+  return useCallback((event: LayoutChangeEvent) => {
+    ref.current.height = event.nativeEvent.layout.height;
+    syncBar(ref.current);
+  }, []);
+}
+
+type Bar = {key: object; height: number; focused: boolean; live: boolean};
+
+/** A bar counts while it is mounted, measured and on the screen in focus. */
+function syncBar(bar: Bar) {
+  const height = bar.live && bar.focused ? bar.height : 0;
+  if ((clearances.get(bar.key) ?? 0) === height) return;
+  if (height > 0) clearances.set(bar.key, height);
+  else clearances.delete(bar.key);
+  publishClearance();
 }
 
 const subscribeClearance = (l: () => void) => {
