@@ -1,5 +1,6 @@
 import {useEffect, useRef, useState, useSyncExternalStore} from 'react';
 import {logDebug} from '@/core/log';
+import {createValueCell} from '@/core/valueCell';
 import {pushRoute} from '@/core/navigation';
 import {haptics} from '@/core/platform/haptics';
 import {PrefKey, prefs} from '@/core/prefs';
@@ -25,30 +26,12 @@ function afterNextPaint(): Promise<void> {
   return new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0))));
 }
 
-/**
- * The home's state, held outside React and read through an external store: React draws a
- * change of it at once (after the running code, in the same task) instead of in a task of its
- * own, which a frame may come before; so a reply's markets are drawn without waiting a frame.
- */
-function homeStateCell() {
-  let value = initialHomeState;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => value,
-    set: (next: HomeState) => {
-      value = next;
-      for (const listener of listeners) listener();
-    },
-    subscribe: (listener: () => void) => {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
-  };
-}
-
 export function useHomeScreenState() {
   const alive = useAlive();
-  const [cell] = useState(homeStateCell);
+  // Held outside React and read through an external store: React draws a change at once (after
+  // the running code, in the same task) instead of in a task of its own, which a frame may come
+  // before; so a reply's markets are drawn without waiting a frame.
+  const [cell] = useState(() => createValueCell<HomeState>(initialHomeState));
   const state = useSyncExternalStore(cell.subscribe, cell.get);
   const store: HomeStore = {
     read: cell.get,
