@@ -1,5 +1,6 @@
 // Builds the web export for the stand-in server: scripts under /api/ of the same origin.
 import {spawnSync} from 'node:child_process';
+import compileHints from './compileHints.js';
 
 const env = {
   ...process.env,
@@ -14,4 +15,5 @@ if (result.status !== 0) {
   process.stdout.write(result.stdout);
   process.exit(result.status ?? 1);
 }
+compileHints.hintLateChunks(outputDir);
 console.log(`web export written to ${outputDir}`);
