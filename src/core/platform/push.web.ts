@@ -95,6 +95,8 @@ export const pushStandIn = {
     state.failNext = true;
   },
   topics: () => [...state.topics],
+  /** Whether the app listens for foreground messages yet: one sent before that is lost, as on a phone. */
+  listening: () => state.messageListeners.size > 0,
   presentation: () => state.presentation,
   backgroundHandler: () => state.background,
   setInitialNotification(m: PushMessage | undefined) {

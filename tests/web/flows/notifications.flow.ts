@@ -7,7 +7,9 @@ import {DEMO_TOKEN} from '../../server/db';
 
 type PushPayload = {notification?: {title?: string; body?: string}; data: Record<string, string>};
 
-function deliverPush(page: Page, message: PushPayload): Promise<void> {
+async function deliverPush(page: Page, message: PushPayload): Promise<void> {
+  // The app starts listening once its push set-up is through, which may come after the home shows.
+  await page.waitForFunction(() => (window as unknown as {__pushStandIn?: {listening(): boolean}}).__pushStandIn?.listening() === true, undefined, {timeout: 10_000});
   return page.evaluate((m) => {
     const standIn = (window as unknown as {__pushStandIn?: {emitMessage(x: unknown): void}}).__pushStandIn;
     if (!standIn) throw new Error('no push stand-in in this build');
