@@ -64,7 +64,7 @@ export function MarqueeText({text, style, testID}: {text: string; style?: StyleP
 
   // Until the text is measured a step is only the gap, which would ask for far too many copies.
   const copies = marqueeCopies(available, unitSize.width > 0 ? step : 0);
-  const moving = useMemo(() => (CSS_SCROLL ? cssScroll(step) : {transform: [{translateX: progress.interpolate({inputRange: [0, 1], outputRange: [0, -step]})}]}), [progress, step]);
+  const moving = useMemo(() => (CSS_SCROLL ? [styles.cssScroll, {width: step}] : {transform: [{translateX: progress.interpolate({inputRange: [0, 1], outputRange: [0, -step]})}]}), [progress, step]);
 
   return (
     <View
@@ -103,16 +103,19 @@ export function MarqueeText({text, style, testID}: {text: string; style?: StyleP
   );
 }
 
-/** One step to the left every pass, looping; the key above restarts it when the text changes. */
-function cssScroll(step: number): ViewStyle {
-  const keyframes = [{'0%': {transform: 'translateX(0px)'}, '100%': {transform: `translateX(${-step}px)`}}];
-  // Keyframes only work from a created sheet, not inline; the browser build keeps one rule per step width.
-  return StyleSheet.create({scroll: {animationKeyframes: keyframes, animationDuration: `${MARQUEE_PASS_MS}ms`, animationTimingFunction: 'linear', animationIterationCount: 'infinite'} as ViewStyle}).scroll;
-}
-
 const styles = StyleSheet.create({
   clip: {overflow: 'hidden', flex: 1, justifyContent: 'center', minHeight: 20},
   measureBox: {position: 'absolute', left: 0, top: 0, width: MEASURE_WIDTH, flexDirection: 'row', opacity: 0},
   row: {position: 'absolute', left: 0, right: 0, top: 0, bottom: 0},
   slot: {position: 'absolute', top: 0, bottom: 0, justifyContent: 'center'},
+  // One step to the left every pass, looping; the key above restarts it when the text changes. The
+  // row is one step wide, so one rule serves every width: a rule added to the page's sheet while a
+  // screen opens would make the browser restyle the whole page.
+  cssScroll: {
+    right: 'auto',
+    animationKeyframes: [{'0%': {transform: 'translateX(0%)'}, '100%': {transform: 'translateX(-100%)'}}],
+    animationDuration: `${MARQUEE_PASS_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
 });
