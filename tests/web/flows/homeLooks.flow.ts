@@ -73,4 +73,39 @@ export const flows: Flow[] = [
       await page.context().close();
     },
   },
+  {
+    name: 'the running notice moves left, its copies one after another with no gap, and covers its row',
+    async run(ctx) {
+      const page = await signInAsDemo(ctx);
+      await page.getByTestId('market_card.1').waitFor({timeout: 15_000});
+      const read = () =>
+        page.getByTestId('home.marquee').evaluate((row) => {
+          const clip = row.getBoundingClientRect();
+          const copies = Array.from(row.querySelectorAll('[data-testid="home.marquee.copy"]')).map((c) => c.getBoundingClientRect());
+          return {clipLeft: clip.left, clipRight: clip.right, copies: copies.map((c) => ({left: c.left, width: c.width}))};
+        });
+      // The notice text and the fonts can still change the step early on: a pair with one step width counts.
+      let before = await read();
+      let after = before;
+      for (let i = 0; i < 6; i += 1) {
+        await page.waitForTimeout(1_000);
+        after = await read();
+        if (after.copies[0]!.width === before.copies[0]!.width) break;
+        before = after;
+      }
+      for (const {copies, clipLeft, clipRight} of [before, after]) {
+        expect(copies.length >= 4).toBe(true);
+        copies.slice(1).forEach((c, i) => expect(Math.abs(c.left - (copies[i]!.left + copies[i]!.width)) < 0.5).toBe(true));
+        expect(copies[0]!.left <= clipLeft + 0.5).toBe(true);
+        const last = copies[copies.length - 1]!;
+        expect(last.left + last.width >= clipRight).toBe(true);
+      }
+      // One step is a copy's width, passed in 15 s: about 1/15 of it in a second.
+      const moved = before.copies[0]!.left - after.copies[0]!.left;
+      const perSecond = before.copies[0]!.width / 15;
+      expect(moved > perSecond * 0.5 && moved < perSecond * 2).toBe(true);
+      expect(ctx.consoleErrors).toEqual([]);
+      await page.context().close();
+    },
+  },
 ];
