@@ -100,9 +100,11 @@ export const flows: Flow[] = [
         const last = copies[copies.length - 1]!;
         expect(last.left + last.width >= clipRight).toBe(true);
       }
-      // One step is a copy's width, passed in 15 s: about 1/15 of it in a second.
-      const moved = before.copies[0]!.left - after.copies[0]!.left;
-      const perSecond = before.copies[0]!.width / 15;
+      // One step is a copy's width, passed in 15 s: about 1/15 of it in a second. The row jumps
+      // back by a step when a pass ends, so the distance counts modulo a step.
+      const step = before.copies[0]!.width;
+      const moved = (((before.copies[0]!.left - after.copies[0]!.left) % step) + step) % step;
+      const perSecond = step / 15;
       expect(moved > perSecond * 0.5 && moved < perSecond * 2).toBe(true);
       expect(ctx.consoleErrors).toEqual([]);
       await page.context().close();
