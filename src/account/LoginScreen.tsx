@@ -3,7 +3,7 @@ import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {ActivityIndicator, TextInput} from 'react-native-paper';
 import {currentLocale} from '@/core/i18n';
 import {pushRoute, type RootScreenProps} from '@/core/navigation';
-import {palette} from '@/core/theme';
+import {appTheme, palette} from '@/core/theme';
 import {ScreenFrame} from '@/core/ui/ScreenFrame';
 import {OtpCodeField} from './OtpCodeField';
 import {ResetPasswordDialogs} from './ResetPasswordDialogs';
@@ -14,6 +14,9 @@ import {GlyphIcon} from '@/core/ui/GlyphIcon';
 import {PlainButton} from '@/core/ui/PlainButtons';
 
 const LOGO = require('../../assets/AppIcons/playstore.png');
+// The kit's own face: texts left to the platform's default font make the browser look up a
+// chain of system families for every weight before the first frame.
+const FONT_FAMILY = appTheme.fonts.default.fontFamily;
 
 function LanguageChip() {
   return (
@@ -134,7 +137,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.white,
   },
-  chipText: {color: palette.white, fontWeight: '700', fontSize: 13},
+  chipText: {fontFamily: FONT_FAMILY, color: palette.white, fontWeight: '700', fontSize: 13},
   badge: {
     alignSelf: 'center',
     backgroundColor: palette.darkTeal,
@@ -143,11 +146,11 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginBottom: 80,
   },
-  badgeText: {color: palette.amber, fontWeight: '900', fontSize: 20, letterSpacing: 1},
+  badgeText: {fontFamily: FONT_FAMILY, color: palette.amber, fontWeight: '900', fontSize: 20, letterSpacing: 1},
   card: {backgroundColor: palette.surface, borderRadius: 20, paddingHorizontal: 20, paddingTop: 76, paddingBottom: 20, elevation: 4},
   logo: {position: 'absolute', top: -64, alignSelf: 'center', width: 128, height: 128, borderRadius: 24},
-  heading: {textAlign: 'center', fontSize: 20, fontWeight: '800', color: palette.teal},
-  tagline: {textAlign: 'center', fontSize: 12, color: palette.muted, marginTop: 4, marginBottom: 16, letterSpacing: 1},
+  heading: {fontFamily: FONT_FAMILY, textAlign: 'center', fontSize: 20, fontWeight: '800', color: palette.teal},
+  tagline: {fontFamily: FONT_FAMILY, textAlign: 'center', fontSize: 12, color: palette.muted, marginTop: 4, marginBottom: 16, letterSpacing: 1},
   field: {marginBottom: 12, backgroundColor: palette.surface},
   resend: {alignSelf: 'flex-end'},
   progress: {marginVertical: 24},
