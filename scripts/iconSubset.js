@@ -1,7 +1,10 @@
 // The app draws Material Community icons by name. Their full glyph map (about 7,000 names) is
 // bundled by the icon library; the bundles need only the names the app and its UI kit use.
 // Every string in the sources that names a glyph is kept, so a new icon needs no list to edit.
-const {mkdirSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync} = require('node:fs');
+// The font file is cut to those glyphs too (from about 1.3 MB): the sign-in draws icons, so the
+// browser fetches it at the start, and the phone's package carries it.
+const {execFileSync} = require('node:child_process');
+const {existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync} = require('node:fs');
 const {join} = require('node:path');
 
 // The names the icon set is asked for by (the second one is an alias for the first).
@@ -25,12 +28,34 @@ function usedGlyphs(texts, glyphMap) {
   return Object.fromEntries([...used].sort().map((name) => [name, glyphMap[name]]));
 }
 
-/** Writes the icon set with the used glyphs under outDir; answers its path. */
+/** Writes the font cut to the glyphs' code points under outDir, unless it is there already; answers its path. */
+function writeIconFont(projectRoot, outDir, glyphs) {
+  const source = require.resolve(`${VENDOR}/Fonts/MaterialCommunityIcons.ttf`, {paths: [projectRoot]});
+  const codePoints = [...new Set(Object.values(glyphs))].sort((a, b) => a - b);
+  const fontPath = join(outDir, 'MaterialCommunityIcons.ttf');
+  const keyPath = join(outDir, 'MaterialCommunityIcons.key.json');
+  // Cutting takes a second or so, so a bundler start redoes it only when the icons or the font change.
+  const key = JSON.stringify({font: statSync(source).size, codePoints});
+  if (existsSync(fontPath) && existsSync(keyPath) && readFileSync(keyPath, 'utf8') === key) return fontPath;
+  const draftKey = `${keyPath}.${process.pid}.tmp`;
+  writeFileSync(draftKey, JSON.stringify(codePoints));
+  try {
+    execFileSync(process.execPath, [require.resolve('./iconFont.js'), source, fontPath, draftKey], {stdio: 'inherit'});
+    writeFileSync(draftKey, key);
+    renameSync(draftKey, keyPath);
+  } finally {
+    if (existsSync(draftKey)) rmSync(draftKey);
+  }
+  return fontPath;
+}
+
+/** Writes the icon set with the used glyphs (and its cut font) under outDir; answers its path. */
 function writeIconSubset(projectRoot, outDir) {
   const glyphMap = JSON.parse(readFileSync(require.resolve(`${VENDOR}/glyphmaps/MaterialCommunityIcons.json`, {paths: [projectRoot]}), 'utf8'));
   const roots = [join(projectRoot, 'src'), join(require.resolve('react-native-paper/package.json', {paths: [projectRoot]}), '..', 'lib', 'module')];
   const glyphs = usedGlyphs(roots.flatMap(sourceFiles).map((f) => readFileSync(f, 'utf8')), glyphMap);
   mkdirSync(outDir, {recursive: true});
+  writeIconFont(projectRoot, outDir, glyphs);
   const path = join(outDir, 'MaterialCommunityIcons.js');
   // Written aside and moved in, so a bundler starting at the same time never reads half a file.
   const draft = `${path}.${process.pid}.tmp`;
@@ -38,7 +63,7 @@ function writeIconSubset(projectRoot, outDir) {
     draft,
     `// Generated at bundling from the icon names in the sources.\n` +
       `const createIconSet = require('@expo/vector-icons/createIconSet').default;\n` +
-      `const font = require('${VENDOR}/Fonts/MaterialCommunityIcons.ttf');\n` +
+      `const font = require('./MaterialCommunityIcons.ttf');\n` +
       `module.exports = {__esModule: true, default: createIconSet(${JSON.stringify(glyphs)}, 'material-community', font)};\n`,
   );
   renameSync(draft, path);
