@@ -4,6 +4,7 @@
 // The font file is cut to those glyphs too (from about 1.3 MB): the sign-in draws icons, so the
 // browser fetches it at the start, and the phone's package carries it.
 const {execFileSync} = require('node:child_process');
+const {createHash} = require('node:crypto');
 const {existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync} = require('node:fs');
 const {join} = require('node:path');
 
@@ -35,7 +36,7 @@ function writeIconFont(projectRoot, outDir, glyphs) {
   const fontPath = join(outDir, 'MaterialCommunityIcons.ttf');
   const keyPath = join(outDir, 'MaterialCommunityIcons.key.json');
   // Cutting takes a second or so, so a bundler start redoes it only when the icons or the font change.
-  const key = JSON.stringify({font: statSync(source).size, codePoints});
+  const key = JSON.stringify({font: createHash('sha256').update(readFileSync(source)).digest('hex'), codePoints});
   if (existsSync(fontPath) && existsSync(keyPath) && readFileSync(keyPath, 'utf8') === key) return fontPath;
   const draftKey = `${keyPath}.${process.pid}.tmp`;
   writeFileSync(draftKey, JSON.stringify(codePoints));
