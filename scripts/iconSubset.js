@@ -5,7 +5,7 @@
 // browser fetches it at the start, and the phone's package carries it.
 const {execFileSync} = require('node:child_process');
 const {createHash} = require('node:crypto');
-const {existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync} = require('node:fs');
+const {existsSync, mkdirSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync} = require('node:fs');
 const {join} = require('node:path');
 
 // The names the icon set is asked for by (the second one is an alias for the first).
@@ -38,15 +38,9 @@ function writeIconFont(projectRoot, outDir, glyphs) {
   // Cutting takes a second or so, so a bundler start redoes it only when the icons or the font change.
   const key = JSON.stringify({font: createHash('sha256').update(readFileSync(source)).digest('hex'), codePoints});
   if (existsSync(fontPath) && existsSync(keyPath) && readFileSync(keyPath, 'utf8') === key) return fontPath;
-  const draftKey = `${keyPath}.${process.pid}.tmp`;
-  writeFileSync(draftKey, JSON.stringify(codePoints));
-  try {
-    execFileSync(process.execPath, [require.resolve('./iconFont.js'), source, fontPath, draftKey], {stdio: 'inherit'});
-    writeFileSync(draftKey, key);
-    renameSync(draftKey, keyPath);
-  } finally {
-    if (existsSync(draftKey)) rmSync(draftKey);
-  }
+  execFileSync(process.execPath, [require.resolve('./iconFont.js'), source, fontPath, codePoints.join(',')], {stdio: 'inherit'});
+  // Only once the cut is in place; a key that does not match only costs another cut.
+  writeFileSync(keyPath, key);
   return fontPath;
 }
 
