@@ -1,10 +1,10 @@
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {RadioButton} from 'react-native-paper';
 import {Card, LabeledField} from '@/betting/BetInputs';
 import {BetBottomBar} from '@/betting/BetScreenShell';
 import {pointsDigits} from '@/betting/digitFilter';
 import type {RootScreenProps} from '@/core/navigation';
 import {palette} from '@/core/theme';
+import {PlainRadio} from '@/core/ui/PlainButtons';
 import {formatSlotShowTime, slotTitle} from './starlineBids';
 import {StarlineBetShell} from './StarlineBetShell';
 import type {OddEven} from './starlineGenerators';
@@ -38,7 +38,7 @@ export function StarlineOddEvenScreen({navigation, route}: RootScreenProps<'Star
         <View style={styles.choices}>
           {CHOICES.map((c) => (
             <Pressable key={c} style={styles.choice} onPress={() => s.setChoice(c)} accessibilityRole="radio" accessibilityState={{checked: s.choice === c}} testID={`odd_even.${c}`}>
-              <RadioButton value={c} status={s.choice === c ? 'checked' : 'unchecked'} color={palette.teal} onPress={() => s.setChoice(c)} />
+              <PlainRadio checked={s.choice === c} color={palette.teal} onPress={() => s.setChoice(c)} testID={`odd_even.${c}.radio`} />
               <Text style={styles.choiceText}>{c}</Text>
             </Pressable>
           ))}

@@ -1,10 +1,10 @@
 import {StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {Button} from 'react-native-paper';
 import {Card, WideButton} from '@/betting/BetInputs';
 import {digitsOnly} from '@/betting/digitFilter';
 import type {RootScreenProps} from '@/core/navigation';
 import {palette} from '@/core/theme';
+import {FilledButton} from '@/core/ui/PlainButtons';
 import {slotTitle} from './starlineBids';
 import {StarlineBetShell} from './StarlineBetShell';
 import {CaptionedField, EntryList, SessionOpenBanner} from './StarlineParts';
@@ -21,9 +21,9 @@ export function StarlineTwoDigitPanaScreen({navigation, route}: RootScreenProps<
     <View style={styles.bottom}>
       <Text style={styles.count}>BIDS: {s.list.count}</Text>
       <Text style={styles.total}>₹{s.list.total}</Text>
-      <Button mode="contained" buttonColor={palette.teal} textColor={palette.white} disabled={s.list.count === 0} onPress={s.submit} testID="bet_submit">
+      <FilledButton buttonColor={palette.teal} textColor={palette.white} disabled={s.list.count === 0} onPress={s.submit} testID="bet_submit">
         SUBMIT
-      </Button>
+      </FilledButton>
     </View>
   );
   return (

@@ -178,6 +178,22 @@ const cases: Case[] = [
     success: 'Starline Odd Even',
   },
   {
+    name: 'odd even: the Odd radio picks the odd digits',
+    route: 'StarlineOddEvenScreen',
+    enter: async () => {
+      press('odd_even.Odd.radio');
+      expect(screen.getByTestId('odd_even.Odd.radio').props.accessibilityState).toMatchObject({checked: true});
+      expect(screen.getByTestId('odd_even.Even.radio').props.accessibilityState).toMatchObject({checked: false});
+      type('odd_even_points', '10');
+      press('odd_even_add');
+      await screen.findByText('9');
+    },
+    title: 'Confirm Odd Even',
+    rows: ['Session=OPEN', 'Bids=5', 'Points=50'],
+    placed: each('1 3 5 7 9', 10, 'single_digit'),
+    success: 'Starline Odd Even',
+  },
+  {
     name: 'pana family of 000 mixes triple and double panas',
     route: 'StarlinePanaFamilyScreen',
     enter: async () => {

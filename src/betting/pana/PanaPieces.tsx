@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {Checkbox} from 'react-native-paper';
 import {palette} from '@/core/theme';
+import {PlainCheckbox} from '@/core/ui/PlainButtons';
 import {BOXED_TEXT} from '../GridCell';
 
 const KEYPAD_ROWS = [
@@ -55,7 +55,7 @@ export function TickBox({label, checked, onChange, disabled, color = palette.tea
   return (
     <Pressable style={styles.tick} onPress={() => onChange(!checked)} disabled={disabled} accessibilityRole="checkbox" accessibilityState={{checked, disabled}} accessibilityLabel={label}>
       <Text style={[styles.tickLabel, checked && {color}]}>{label}</Text>
-      <Checkbox.Android status={checked ? 'checked' : 'unchecked'} color={color} disabled={disabled} onPress={() => onChange(!checked)} />
+      <PlainCheckbox checked={checked} color={color} disabled={disabled} onPress={() => onChange(!checked)} />
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import {Platform, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {Platform, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 import {appTheme, palette} from '@/core/theme';
 import {GlyphIcon, type GlyphName} from './GlyphIcon';
 
@@ -135,6 +135,19 @@ export function PlainCheckbox({checked, color, onPress, disabled, testID}: Check
   );
 }
 
+type RadioProps = {checked: boolean; color: string; onPress(): void; testID?: string};
+
+/** The kit's Android radio button at rest: a 20 px ring, a 10 px dot when chosen, a 36 px round ripple. */
+export function PlainRadio({checked, color, onPress, testID}: RadioProps) {
+  const tint = checked ? color : appTheme.colors.onSurfaceVariant;
+  const wash = HEX.test(color) ? `${color}AD` : color;
+  return (
+    <Pressable onPress={onPress} accessibilityRole="radio" accessibilityState={{checked}} accessibilityLiveRegion="polite" android_ripple={{color: wash, borderless: true, radius: 18}} style={styles.radioTouch} testID={testID}>
+      <View style={[styles.ring, {borderColor: tint}]}>{checked ? <View style={[styles.dot, {backgroundColor: tint}]} /> : null}</View>
+    </Pressable>
+  );
+}
+
 const ROUND = 5 * appTheme.roundness;
 
 const styles = StyleSheet.create({
@@ -153,4 +166,7 @@ const styles = StyleSheet.create({
   compactLabel: {marginHorizontal: 8},
   iconBox: {overflow: 'hidden', margin: 6, backgroundColor: palette.transparent, justifyContent: 'center', alignItems: 'center'},
   check: {width: 36, height: 36, padding: 6, borderRadius: 18},
+  radioTouch: {borderRadius: 18},
+  ring: {width: 20, height: 20, borderRadius: 10, borderWidth: 2, margin: 8, alignItems: 'center', justifyContent: 'center'},
+  dot: {width: 10, height: 10, borderRadius: 5},
 });
