@@ -9,6 +9,8 @@ declare global {
       shownAt?: number;
       dashboardAt?: number;
       tapAt?: number;
+      /** A progress indicator was put up after the tap: the screen waited on a reply. */
+      waited?: boolean;
       lastChangeAt: number;
       longFrames: number[];
       framing: boolean;
@@ -29,8 +31,12 @@ const PROBE = `(() => {
   };
   window.addEventListener('pointerdown', () => { bench.tapAt = performance.now(); }, true);
   let seen = false;
-  new MutationObserver(() => {
+  const SPINNER = '[role="progressbar"]';
+  new MutationObserver((records) => {
     bench.lastChangeAt = performance.now();
+    if (bench.tapAt !== undefined && !bench.waited)
+      for (const record of records)
+        for (const node of record.addedNodes) if (node.nodeType === 1 && (node.matches(SPINNER) || node.querySelector(SPINNER))) bench.waited = true;
     // textContent needs no layout, so the check does not slow the page it measures.
     if (seen || !document.body || !(document.body.textContent || '').includes(SHOWN_TEXT)) return;
     seen = true;
@@ -47,6 +53,11 @@ export async function installProbe(context: BrowserContext, text: string): Promi
 export async function shownAt(page: Page, timeoutMs = 60_000): Promise<number> {
   const handle = await page.waitForFunction(() => window.__bench.shownAt, undefined, {timeout: timeoutMs, polling: 50});
   return (await handle.jsonValue()) as number;
+}
+
+/** Whether a progress indicator came up after the last tap. */
+export async function waitedOnReply(page: Page): Promise<boolean> {
+  return page.evaluate(() => window.__bench.waited === true);
 }
 
 /** Waits until the DOM has been still for quietMs after the last tap; answers tap to last change. */
@@ -66,6 +77,7 @@ export async function tapToSettled(page: Page, quietMs = 400, timeoutMs = 15_000
 export async function resetTap(page: Page): Promise<void> {
   await page.evaluate(() => {
     window.__bench.tapAt = undefined;
+    window.__bench.waited = false;
   });
 }
 

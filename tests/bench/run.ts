@@ -142,7 +142,10 @@ async function main() {
   let appScripts: string[] = [];
   let floorScripts: string[] = [];
   const homes: number[] = [];
-  const screens = new Map<string, number[]>();
+  // Per screen, every open's figure, and apart those of the opens that drew the inputs at once:
+  // the others waited on a reply behind a progress indicator (a starline or jackpot screen reads
+  // the wallet anew when the last read is 5 s old or more).
+  const screens = new Map<string, {all: number[]; atOnce: number[]}>();
   const frames: Record<string, number[]> = {};
   try {
     for (let i = 0; i < RUNS; i += 1) {
@@ -158,7 +161,14 @@ async function main() {
       await a.page.context().close();
     }
     for (let i = 0; i < WALKS; i += 1) {
-      const home = await tryStep('home and screens', () => walkApp(browser, standIn, (ts) => ts.forEach((t) => screens.set(t.name, [...(screens.get(t.name) ?? []), t.ms])), frames));
+      const record = (ts: Timing[]) =>
+        ts.forEach((t) => {
+          const seen = screens.get(t.name) ?? {all: [], atOnce: []};
+          seen.all.push(t.ms);
+          if (!t.waited) seen.atOnce.push(t.ms);
+          screens.set(t.name, seen);
+        });
+      const home = await tryStep('home and screens', () => walkApp(browser, standIn, record, frames));
       if (home !== undefined) homes.push(home);
     }
   } finally {
@@ -171,10 +181,22 @@ async function main() {
   sizeLine('JavaScript fetched before the sign-in screen shows (goal 1.4x)', fetchedSize(dist, appScripts), fetchedSize(floorDist, floorScripts));
   sizeLine('web bundle, all JavaScript', bundleSize(dist), bundleSize(floorDist));
   console.log(`home: dashboard reply to the first of ${MARKETS} market cards drawn (median of ${WALKS}): ${ms(median(homes))} (goal 150 ms)`);
-  const opened = [...screens].map(([name, v]) => [name, median(v)] as const);
+  const opened = [...screens].map(([name, v]) => [name, median(v.all)] as const);
   console.log(`bet screens, tap on the tile until the screen is still (median of ${WALKS} each, ${opened.length} screens, goal 100 ms):`);
-  for (const [name, v] of opened) console.log(`  ${name}: ${ms(v)}`);
-  if (opened.length) console.log(`  slowest: ${ms(Math.max(...opened.map(([, v]) => v).filter((v) => !Number.isNaN(v))))}`);
+  for (const [name, v] of opened) {
+    const {all, atOnce} = screens.get(name) ?? {all: [], atOnce: []};
+    const waited = all.length - atOnce.length;
+    console.log(`  ${name}: ${ms(v)}${waited ? ` (${waited} of ${all.length} opens waited on a reply behind a progress indicator)` : ''}`);
+  }
+  const slowest = (figures: (readonly [string, number])[]) => Math.max(...figures.map(([, v]) => v).filter((v) => !Number.isNaN(v)));
+  if (opened.length) {
+    console.log(`  slowest: ${ms(slowest(opened))}`);
+    const figures = opened.map(([, v]) => v).filter((v) => !Number.isNaN(v));
+    const mean = figures.reduce((sum, v) => sum + v, 0) / figures.length;
+    console.log(`  screens over 100 ms: ${figures.filter((v) => v > 100).length} of ${figures.length} (mean: ${ms(mean)})`);
+    const atOnce = [...screens].map(([name, v]) => [name, median(v.atOnce)] as const);
+    if ([...screens.values()].some((v) => v.atOnce.length < v.all.length)) console.log(`  slowest of the opens that drew the inputs at once, with no reply to wait for: ${ms(slowest(atOnce))}`);
+  }
   for (const [name, long] of Object.entries(frames)) console.log(`scrolling ${name}: ${long.length} frames over 50 ms in ${WALKS} runs (goal none)${long.length ? ` (longest ${Math.max(...long)} ms)` : ''}`);
   if (hermes !== undefined) console.log(`android Hermes bundle: ${(hermes / 1e6).toFixed(2)} MB (${hermes} B, goal 4.5 MB)`);
   rmSync(scratch, {recursive: true, force: true});

@@ -1,9 +1,10 @@
 import type {Page} from 'playwright-core';
-import {longFramesDuring, resetTap, tapToSettled} from './probe';
+import {longFramesDuring, resetTap, tapToSettled, waitedOnReply} from './probe';
 
 // Walks the menus and times each screen from the tap on its tile until the page is still.
 
-export type Timing = {name: string; ms: number};
+/** `waited`: the screen put up a progress indicator on the way, so the figure holds a reply's round trip. */
+export type Timing = {name: string; ms: number; waited?: boolean};
 
 export async function back(page: Page): Promise<void> {
   await page.locator('[data-testid="app_bar.back"], [aria-label="Back"]').filter({visible: true}).last().click({timeout: 5_000});
@@ -25,7 +26,7 @@ export async function openEveryTile(page: Page, menuId: string, prefix: string):
       out.push({name: `${name} (did not open)`, ms: Number.NaN});
       continue;
     }
-    out.push({name: Number.isNaN(ms) ? `${name} (did not settle)` : name, ms});
+    out.push({name: Number.isNaN(ms) ? `${name} (did not settle)` : name, ms, waited: await waitedOnReply(page)});
     // A gate dialog or a screen of its own: either way back to the menu.
     await back(page).catch(() => page.keyboard.press('Escape'));
     await menu.filter({visible: true}).waitFor({timeout: 10_000}).catch(() => {
