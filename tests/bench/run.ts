@@ -146,6 +146,13 @@ async function main() {
   // the others waited on a reply behind a progress indicator (a starline or jackpot screen reads
   // the wallet anew when the last read is 5 s old or more).
   const screens = new Map<string, {all: number[]; atOnce: number[]}>();
+  const record = (ts: Timing[]) =>
+    ts.forEach((t) => {
+      const seen = screens.get(t.name) ?? {all: [], atOnce: []};
+      seen.all.push(t.ms);
+      if (!t.waited) seen.atOnce.push(t.ms);
+      screens.set(t.name, seen);
+    });
   const frames: Record<string, number[]> = {};
   try {
     for (let i = 0; i < RUNS; i += 1) {
@@ -161,13 +168,6 @@ async function main() {
       await a.page.context().close();
     }
     for (let i = 0; i < WALKS; i += 1) {
-      const record = (ts: Timing[]) =>
-        ts.forEach((t) => {
-          const seen = screens.get(t.name) ?? {all: [], atOnce: []};
-          seen.all.push(t.ms);
-          if (!t.waited) seen.atOnce.push(t.ms);
-          screens.set(t.name, seen);
-        });
       const home = await tryStep('home and screens', () => walkApp(browser, standIn, record, frames));
       if (home !== undefined) homes.push(home);
     }
