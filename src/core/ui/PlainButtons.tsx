@@ -12,6 +12,8 @@ const FOREGROUND_RIPPLE = Platform.OS === 'android' && Number(Platform.Version) 
 
 /** The pressed tint: the label or icon colour at 12 % (a #rrggbb colour; others as they are). */
 const ripple = (color: string) => (HEX.test(color) ? `${color}1F` : color);
+/** A check box's or radio button's ripple: the colour at 68 % (a #rrggbb colour; others as they are). */
+const selectionRipple = (color: string) => (HEX.test(color) ? `${color}AD` : color);
 
 const HEX = /^#[0-9a-f]{6}$/i;
 const TINT = 0x1f;
@@ -127,9 +129,8 @@ type CheckProps = {checked: boolean; color: string; onPress(): void; disabled?: 
 /** The kit's Android check box at rest (icons, colours, a 36 px round ripple), without its animated layers. */
 export function PlainCheckbox({checked, color, onPress, disabled, testID}: CheckProps) {
   const tint = disabled ? DISABLED_LABEL : checked ? color : appTheme.colors.onSurfaceVariant;
-  const wash = HEX.test(color) ? `${color}AD` : color;
   return (
-    <Pressable onPress={onPress} disabled={disabled} accessibilityRole="checkbox" accessibilityState={{checked, disabled}} accessibilityLiveRegion="polite" android_ripple={{color: wash, borderless: true, radius: 18}} style={styles.check} testID={testID}>
+    <Pressable onPress={onPress} disabled={disabled} accessibilityRole="checkbox" accessibilityState={{checked, disabled}} accessibilityLiveRegion="polite" android_ripple={{color: selectionRipple(color), borderless: true, radius: 18}} style={styles.check} testID={testID}>
       <GlyphIcon name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={24} color={tint} />
     </Pressable>
   );
@@ -140,9 +141,8 @@ type RadioProps = {checked: boolean; color: string; onPress(): void; testID?: st
 /** The kit's Android radio button at rest: a 20 px ring, a 10 px dot when chosen, a 36 px round ripple. */
 export function PlainRadio({checked, color, onPress, testID}: RadioProps) {
   const tint = checked ? color : appTheme.colors.onSurfaceVariant;
-  const wash = HEX.test(color) ? `${color}AD` : color;
   return (
-    <Pressable onPress={onPress} accessibilityRole="radio" accessibilityState={{checked}} accessibilityLiveRegion="polite" android_ripple={{color: wash, borderless: true, radius: 18}} style={styles.radioTouch} testID={testID}>
+    <Pressable onPress={onPress} accessibilityRole="radio" accessibilityState={{checked}} accessibilityLiveRegion="polite" android_ripple={{color: selectionRipple(color), borderless: true, radius: 18}} style={styles.radioTouch} testID={testID}>
       <View style={[styles.ring, {borderColor: tint}]}>{checked ? <View style={[styles.dot, {backgroundColor: tint}]} /> : null}</View>
     </Pressable>
   );
