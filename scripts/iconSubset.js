@@ -29,6 +29,13 @@ function usedGlyphs(texts, glyphMap) {
   return Object.fromEntries([...used].sort().map((name) => [name, glyphMap[name]]));
 }
 
+/** Writes a file aside and moves it in, so a bundler starting at the same time never reads half of it. */
+function writeAside(path, data) {
+  const draft = `${path}.${process.pid}.tmp`;
+  writeFileSync(draft, data);
+  renameSync(draft, path);
+}
+
 /** Writes the font cut to the glyphs' code points under outDir, unless it is there already; answers its path. */
 function writeIconFont(projectRoot, outDir, glyphs) {
   const source = require.resolve(`${VENDOR}/Fonts/MaterialCommunityIcons.ttf`, {paths: [projectRoot]});
@@ -52,17 +59,14 @@ function writeIconSubset(projectRoot, outDir) {
   mkdirSync(outDir, {recursive: true});
   writeIconFont(projectRoot, outDir, glyphs);
   const path = join(outDir, 'MaterialCommunityIcons.js');
-  // Written aside and moved in, so a bundler starting at the same time never reads half a file.
-  const draft = `${path}.${process.pid}.tmp`;
-  writeFileSync(
-    draft,
+  writeAside(
+    path,
     `// Generated at bundling from the icon names in the sources.\n` +
       `const createIconSet = require('@expo/vector-icons/createIconSet').default;\n` +
       `const font = require('./MaterialCommunityIcons.ttf');\n` +
       `module.exports = {__esModule: true, default: createIconSet(${JSON.stringify(glyphs)}, 'material-community', font)};\n`,
   );
-  renameSync(draft, path);
   return path;
 }
 
-module.exports = {ICONS_MODULES, usedGlyphs, writeIconSubset};
+module.exports = {ICONS_MODULES, usedGlyphs, writeAside, writeIconSubset};
