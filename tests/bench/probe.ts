@@ -89,7 +89,8 @@ export async function longFramesDuring(page: Page, scroll: () => Promise<void>, 
     b.framing = true;
     let last = performance.now();
     requestAnimationFrame(function tick(now) {
-      if (now - last > ${limitMs}) b.longFrames.push(Math.round(now - last));
+      // A tenth of a millisecond, so a frame just over the limit does not print as the limit itself.
+      if (now - last > ${limitMs}) b.longFrames.push(Math.round((now - last) * 10) / 10);
       last = now;
       if (b.framing) requestAnimationFrame(tick);
     });
