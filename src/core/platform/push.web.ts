@@ -97,6 +97,8 @@ export const pushStandIn = {
   topics: () => [...state.topics],
   /** Whether the app listens for foreground messages yet: one sent before that is lost, as on a phone. */
   listening: () => state.messageListeners.size > 0,
+  /** How many foreground listeners there are: the set-up's, the popups' and the home's come at different moments. */
+  listenerCount: () => state.messageListeners.size,
   presentation: () => state.presentation,
   backgroundHandler: () => state.background,
   setInitialNotification(m: PushMessage | undefined) {

@@ -8,8 +8,9 @@ import {DEMO_TOKEN} from '../../server/db';
 type PushPayload = {notification?: {title?: string; body?: string}; data: Record<string, string>};
 
 async function deliverPush(page: Page, message: PushPayload): Promise<void> {
-  // The app starts listening once its push set-up is through, which may come after the home shows.
-  await page.waitForFunction(() => (window as unknown as {__pushStandIn?: {listening(): boolean}}).__pushStandIn?.listening() === true, undefined, {timeout: 10_000});
+  // The home listens from its first frame, the set-up and the popups only once the push set-up is
+  // through (after the token reaches the server): a message before that is stored, with no popup.
+  await page.waitForFunction(() => ((window as unknown as {__pushStandIn?: {listenerCount(): number}}).__pushStandIn?.listenerCount() ?? 0) >= 3, undefined, {timeout: 10_000});
   return page.evaluate((m) => {
     const standIn = (window as unknown as {__pushStandIn?: {emitMessage(x: unknown): void}}).__pushStandIn;
     if (!standIn) throw new Error('no push stand-in in this build');
