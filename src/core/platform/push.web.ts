@@ -95,9 +95,10 @@ export const pushStandIn = {
     state.failNext = true;
   },
   topics: () => [...state.topics],
-  /** Whether the app listens for foreground messages yet: one sent before that is lost, as on a phone. */
-  listening: () => state.messageListeners.size > 0,
-  /** How many foreground listeners there are: the set-up's, the popups' and the home's come at different moments. */
+  /**
+   * How many foreground listeners the app has yet (the set-up's, the popups' and the home's come at
+   * different moments): a message sent before one of them is there misses it, as on a phone.
+   */
   listenerCount: () => state.messageListeners.size,
   presentation: () => state.presentation,
   backgroundHandler: () => state.background,
