@@ -188,14 +188,15 @@ async function main() {
     const waited = all.length - atOnce.length;
     console.log(`  ${name}: ${ms(v)}${waited ? ` (${waited} of ${all.length} opens waited on a reply behind a progress indicator)` : ''}`);
   }
-  const slowest = (figures: (readonly [string, number])[]) => Math.max(...figures.map(([, v]) => v).filter((v) => !Number.isNaN(v)));
+  // Screens that did not open or settle have no figure.
+  const settled = (named: (readonly [string, number])[]) => named.map(([, v]) => v).filter((v) => !Number.isNaN(v));
   if (opened.length) {
-    console.log(`  slowest: ${ms(slowest(opened))}`);
-    const figures = opened.map(([, v]) => v).filter((v) => !Number.isNaN(v));
+    const figures = settled(opened);
+    console.log(`  slowest: ${ms(Math.max(...figures))}`);
     const mean = figures.reduce((sum, v) => sum + v, 0) / figures.length;
     console.log(`  screens over 100 ms: ${figures.filter((v) => v > 100).length} of ${figures.length} (mean: ${ms(mean)})`);
     const atOnce = [...screens].map(([name, v]) => [name, median(v.atOnce)] as const);
-    if ([...screens.values()].some((v) => v.atOnce.length < v.all.length)) console.log(`  slowest of the opens that drew the inputs at once, with no reply to wait for: ${ms(slowest(atOnce))}`);
+    if ([...screens.values()].some((v) => v.atOnce.length < v.all.length)) console.log(`  slowest of the opens that drew the inputs at once, with no reply to wait for: ${ms(Math.max(...settled(atOnce)))}`);
   }
   for (const [name, long] of Object.entries(frames)) console.log(`scrolling ${name}: ${long.length} frames over 50 ms in ${WALKS} runs (goal none)${long.length ? ` (longest ${Math.max(...long)} ms)` : ''}`);
   if (hermes !== undefined) console.log(`android Hermes bundle: ${(hermes / 1e6).toFixed(2)} MB (${hermes} B, goal 4.5 MB)`);
